@@ -1,0 +1,163 @@
+// Local stand-in for the commentary's cloud storage: serves the fixture chapter pages on 127.0.0.1 in the
+// storage layout, with CORS, and a control endpoint through which tests make a path answer a chosen status
+// or hang, and read back which paths were requested. See README.md beside this file.
+import { createServer } from 'node:http';
+import { pathToFileURL } from 'node:url';
+
+import { pageAt } from './fixtures/index.mjs';
+
+const HOST = '127.0.0.1';
+const DEFAULT_PORT = 8790;
+const MAX_LOGGED_REQUESTS = 10_000;
+const MAX_CONTROL_BODY = 16 * 1024;
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, HEAD, POST, OPTIONS',
+  'Access-Control-Allow-Headers': 'Content-Type',
+};
+
+function notFoundBody(path) {
+  return `<?xml version='1.0' encoding='UTF-8'?><Error><Code>NoSuchKey</Code><Message>The specified key does not exist.</Message><Details>No such object: ${path}</Details></Error>`;
+}
+
+function normalisePath(raw) {
+  const text = String(raw ?? '');
+  return text.startsWith('/') ? text : `/${text}`;
+}
+
+function readJson(req) {
+  return new Promise((resolve, reject) => {
+    let body = '';
+    req.setEncoding('utf8');
+    req.on('data', (chunk) => {
+      body += chunk;
+      if (body.length > MAX_CONTROL_BODY) {
+        reject(new Error('control body too large'));
+        req.destroy();
+      }
+    });
+    req.on('end', () => {
+      try {
+        resolve(body === '' ? {} : JSON.parse(body));
+      } catch (error) {
+        reject(error);
+      }
+    });
+    req.on('error', reject);
+  });
+}
+
+export function startSampleServer({ port = DEFAULT_PORT, host = HOST } = {}) {
+  // path -> { status } | { hang: true }
+  const overrides = new Map();
+  const requests = [];
+
+  function send(res, status, headers, body) {
+    res.writeHead(status, { ...CORS, ...headers });
+    res.end(body);
+  }
+
+  async function control(req, res) {
+    let command;
+    try {
+      command = await readJson(req);
+    } catch (error) {
+      send(res, 400, { 'Content-Type': 'application/json' }, JSON.stringify({ error: String(error.message ?? error) }));
+      return;
+    }
+    if (command === null || typeof command !== 'object') {
+      send(res, 400, { 'Content-Type': 'application/json' }, JSON.stringify({ error: 'expected a JSON object' }));
+      return;
+    }
+    if (command.reset === true && command.path === undefined) {
+      overrides.clear();
+      requests.length = 0;
+    } else if (typeof command.path !== 'string' || command.path === '') {
+      send(res, 400, { 'Content-Type': 'application/json' }, JSON.stringify({ error: 'path is required' }));
+      return;
+    } else if (command.reset === true) {
+      overrides.delete(normalisePath(command.path));
+    } else if (command.hang === true) {
+      overrides.set(normalisePath(command.path), { hang: true });
+    } else if (Number.isInteger(command.status) && command.status >= 200 && command.status <= 599) {
+      overrides.set(normalisePath(command.path), { status: command.status });
+    } else {
+      send(res, 400, { 'Content-Type': 'application/json' }, JSON.stringify({ error: 'give status (200-599), hang or reset' }));
+      return;
+    }
+    send(res, 200, { 'Content-Type': 'application/json' }, JSON.stringify({ ok: true, overrides: Object.fromEntries(overrides) }));
+  }
+
+  function serve(req, res, pathname) {
+    requests.push(pathname);
+    if (requests.length > MAX_LOGGED_REQUESTS) requests.shift();
+    const override = overrides.get(pathname);
+    if (override?.hang) return; // never answered; closed when the server closes
+    const page = pageAt(pathname.slice(1));
+    const status = override?.status ?? (page === undefined ? 404 : 200);
+    if (status >= 200 && status < 300 && page !== undefined) {
+      const body = Buffer.from(page, 'utf8');
+      send(res, status, { 'Content-Type': 'text/html; charset=utf-8', 'Content-Length': body.length }, req.method === 'HEAD' ? undefined : body);
+      return;
+    }
+    const body = status === 404 ? notFoundBody(pathname.slice(1)) : `Status ${status} for ${pathname}`;
+    send(res, status, { 'Content-Type': status === 404 ? 'application/xml; charset=utf-8' : 'text/plain; charset=utf-8' }, req.method === 'HEAD' ? undefined : body);
+  }
+
+  const server = createServer((req, res) => {
+    let pathname;
+    try {
+      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    } catch {
+      send(res, 400, {}, 'bad address');
+      return;
+    }
+    if (req.method === 'OPTIONS') {
+      send(res, 204, {}, undefined);
+    } else if (pathname === '/__control' && req.method === 'POST') {
+      control(req, res);
+    } else if (pathname === '/__requests' && req.method === 'GET') {
+      send(res, 200, { 'Content-Type': 'application/json' }, JSON.stringify({ requests }));
+    } else if (req.method === 'GET' || req.method === 'HEAD') {
+      serve(req, res, pathname);
+    } else {
+      send(res, 405, { Allow: 'GET, HEAD, POST, OPTIONS' }, 'method not allowed');
+    }
+  });
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      const { port: actual } = server.address();
+      resolve({
+        url: `http://${host}:${actual}`,
+        port: actual,
+        close: () =>
+          new Promise((done) => {
+            server.close(() => done());
+            server.closeAllConnections(); // includes requests left hanging on purpose
+          }),
+      });
+    });
+  });
+}
+
+function portFromArgs(argv, env) {
+  const i = argv.indexOf('--port');
+  const raw = i >= 0 ? argv[i + 1] : env.SAMPLE_PORT;
+  if (raw === undefined || raw === '') return DEFAULT_PORT;
+  const port = Number(raw);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Not a port number: ${raw}`);
+  return port;
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const port = portFromArgs(process.argv.slice(2), process.env);
+  const { url, close } = await startSampleServer({ port });
+  console.log(`Sample storage server listening on ${url}/`);
+  const stop = () => close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}

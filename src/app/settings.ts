@@ -18,4 +18,6 @@ export const settings = {
   // Publisher's sites in front of the audio and sermon page paths; each ends in "/".
   ZV_AUDIO_SITE: setting(process.env.EXPO_PUBLIC_ZV_AUDIO_SITE, 'https://www.zorvel.org/'),
   ZV_AUDIO_SITE_ES: setting(process.env.EXPO_PUBLIC_ZV_AUDIO_SITE_ES, 'https://es.zorvel.org/'),
+  // The maker's home page: the in-app web page's default address.
+  ZV_HOME_PAGE: setting(process.env.EXPO_PUBLIC_ZV_HOME_PAGE, 'https://www.zorvel.org/'),
 };

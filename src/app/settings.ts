@@ -20,4 +20,16 @@ export const settings = {
   ZV_AUDIO_SITE_ES: setting(process.env.EXPO_PUBLIC_ZV_AUDIO_SITE_ES, 'https://es.zorvel.org/'),
   // The maker's home page: the in-app web page's default address.
   ZV_HOME_PAGE: setting(process.env.EXPO_PUBLIC_ZV_HOME_PAGE, 'https://www.zorvel.org/'),
+  // The publisher's web site: the chapter page's base address (no final "/"); its home link is this and "/".
+  ZV_PUBLISHER_SITE: setting(process.env.EXPO_PUBLIC_ZV_PUBLISHER_SITE, 'https://www.zorvel.org'),
+  // The publisher's web domain, first entry of the analytics linker list.
+  ZV_PUBLISHER_DOMAIN: setting(process.env.EXPO_PUBLIC_ZV_PUBLISHER_DOMAIN, 'zorvel.org'),
+  // Google Analytics 4 measurement identifiers (Apple devices, all others), developer id, tag loader host.
+  ZV_GA_MEASUREMENT_ID_IOS: setting(process.env.EXPO_PUBLIC_ZV_GA_MEASUREMENT_ID_IOS, 'G-ZVIOS00001'),
+  ZV_GA_MEASUREMENT_ID_ANDROID: setting(process.env.EXPO_PUBLIC_ZV_GA_MEASUREMENT_ID_ANDROID, 'G-ZVAND00001'),
+  ZV_GA_DEVELOPER_ID: setting(process.env.EXPO_PUBLIC_ZV_GA_DEVELOPER_ID, 'dZVzMTk'),
+  ZV_GTAG_HOST: setting(process.env.EXPO_PUBLIC_ZV_GTAG_HOST, 'https://www.googletagmanager.com'),
+  // Blue Letter Bible: the verse-tagging script and the site's domain.
+  ZV_BLB_TAGGER_SCRIPT: setting(process.env.EXPO_PUBLIC_ZV_BLB_TAGGER_SCRIPT, 'https://www.blueletterbible.org/assets/scripts/blbToolTip/BLB_ScriptTagger-min.js'),
+  ZV_BLB_DOMAIN: setting(process.env.EXPO_PUBLIC_ZV_BLB_DOMAIN, 'blueletterbible.org'),
 };

@@ -1,0 +1,39 @@
+import { buildSrcDoc, frameMessageData, preludeScript } from './chapterFrame';
+
+describe('chapter frame document', () => {
+  test('the base address and prelude open the head, before the page head content', () => {
+    const doc = buildSrcDoc('<html dir="ltr" lang="en"><head><meta charset="utf-8"></head><body>x</body></html>', 'https://www.zorvel.org/', 'ab12');
+    expect(doc.startsWith('<html dir="ltr" lang="en"><head><base href="https://www.zorvel.org/"><script>')).toBe(true);
+    expect(doc.indexOf('<meta charset')).toBeGreaterThan(doc.indexOf('</script>'));
+  });
+
+  test('a page without the usual start gets the prelude in front; the base address is escaped', () => {
+    const doc = buildSrcDoc('<h3>Loading</h3>', 'https://a.example/"><script>x</script>', 'ab');
+    expect(doc).toMatch(/^<base href="https:\/\/a\.example\/&quot;&gt;&lt;script&gt;x&lt;\/script&gt;"><script>/);
+    expect(doc.endsWith('<h3>Loading</h3>')).toBe(true);
+  });
+
+  test('the nonce is written only as hex digits', () => {
+    expect(preludeScript('ab"</script>12')).toContain('var nonce="abc12"');
+  });
+});
+
+describe('frame messages', () => {
+  const frame = { name: 'frame' };
+  const ok = { channel: 'zvwv', nonce: 'n1', data: '{"type":"sectiondata"}' };
+  test.each([
+    ['from the frame with its nonce', frame, ok, '{"type":"sectiondata"}'],
+    ['from another window', { name: 'other' }, ok, null],
+    ['without a source', null, ok, null],
+    ['with the nonce of an earlier page', frame, { ...ok, nonce: 'n0' }, null],
+    ['without the channel', frame, { nonce: 'n1', data: 'x' }, null],
+    ['with data that is not a text', frame, { ...ok, data: { type: 'info' } }, null],
+    ['a bare text', frame, 'x', null],
+  ])('%s', (_name, source, data, expected) => {
+    expect(frameMessageData({ source, data }, frame, 'n1')).toBe(expected);
+  });
+
+  test('nothing is accepted while there is no frame window', () => {
+    expect(frameMessageData({ source: undefined, data: ok }, undefined, 'n1')).toBeNull();
+  });
+});

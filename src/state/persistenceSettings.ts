@@ -1,0 +1,117 @@
+// How the root state is persisted: one entry of the device's key-value store, key "root", version 9,
+// migrated on load and merged two levels deep into the defaults.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createMigrate, type MigrationManifest, type PersistConfig, type PersistedState, type Storage } from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+import { buildIdentity } from '../app/AppConfig';
+import { ZVLogger } from '../app/ZVLogger';
+import { nativeAlert } from '../components/nativeAlert';
+import { LATEST_VERSION, NO_VERSION, persistedStateMigrations, type MigrationNotice } from './migrations';
+import { readStoredState } from './readStoredState';
+import type { RootState } from './types';
+
+export const PERSIST_KEY = 'root';
+export const PERSIST_STORAGE_KEY = `persist:${PERSIST_KEY}`;
+
+// An entry that cannot be read or migrated (or that a newer build wrote) is copied, raw, to
+// "persist:root:unreadable-<ISO time of this start>" before the entry is written again, so a failed
+// upgrade never destroys what the user had. Each start that meets such an entry makes a copy of its own.
+export const UNREADABLE_ENTRY_PREFIX = `${PERSIST_STORAGE_KEY}:unreadable-`;
+
+// Worked out once, when the store module loads.
+const BUILD_IDENTITY = buildIdentity;
+
+const SOURCE = 'persistenceSettings';
+
+function showNotice(notice: MigrationNotice): void {
+  nativeAlert(notice.title, notice.message, [{ text: 'OK' }]);
+}
+
+function storedVersion(state: unknown): number {
+  const stamp = (state as { _persist?: { version?: unknown } } | undefined)?._persist;
+  return typeof stamp?.version === 'number' ? stamp.version : NO_VERSION;
+}
+
+// Settings over the given key-value store; `notify` shows the upgrade notices. The app uses the
+// `persistenceSettings` below; tests make their own to start from a clean slate.
+export function makePersistenceSettings(
+  baseStorage: Storage = AsyncStorage,
+  notify: (notice: MigrationNotice) => void = showNotice,
+): PersistConfig<RootState> {
+  let storedRaw: string | null = null; // the entry as read at load
+  let pendingCopy: string | null = null; // raw text still to be copied aside
+  let copied = false;
+
+  async function copyAside(): Promise<void> {
+    if (pendingCopy === null) return;
+    const key = `${UNREADABLE_ENTRY_PREFIX}${new Date().toISOString()}`;
+    await baseStorage.setItem(key, pendingCopy);
+    ZVLogger.warn(`stored state kept aside under ${key}`, SOURCE);
+    pendingCopy = null;
+  }
+
+  // Marks the entry read at load to be kept, and tries to copy it at once. Should that fail, every
+  // later write of the entry tries again first and is refused while the copy cannot be made.
+  async function keepStoredEntry(): Promise<void> {
+    if (copied || storedRaw === null) return;
+    copied = true;
+    pendingCopy = storedRaw;
+    await copyAside().catch((error: unknown) => ZVLogger.error(`keeping the stored state failed: ${String(error)}`, SOURCE));
+  }
+
+  const storage: Storage = {
+    getItem: (key: string) => baseStorage.getItem(key),
+    removeItem: (key: string) => baseStorage.removeItem(key),
+    async setItem(key: string, value: string) {
+      if (key === PERSIST_STORAGE_KEY) await copyAside();
+      return baseStorage.setItem(key, value);
+    },
+  };
+
+  // Keeps whatever parts of the entry can be read; an entry read only in part is kept aside whole.
+  async function getStoredState(): Promise<PersistedState> {
+    const raw: unknown = await baseStorage.getItem(PERSIST_STORAGE_KEY);
+    if (typeof raw !== 'string' || raw === '') return undefined;
+    storedRaw = raw;
+    const { state, complete } = readStoredState(raw);
+    if (!complete) await keepStoredEntry();
+    return state as PersistedState;
+  }
+
+  const runMigrations = createMigrate(
+    persistedStateMigrations(() => ({ now: new Date(), buildIdentity: BUILD_IDENTITY }), notify) as unknown as MigrationManifest,
+    { debug: false },
+  );
+
+  // Migrations do not throw; should one fail all the same, the entry is kept aside and the app starts
+  // from the defaults. A state from a newer build is used as it is, but kept aside too, since writing
+  // it back at version 9 would lose its version.
+  async function migrate(state: PersistedState, version: number): Promise<PersistedState> {
+    if (storedVersion(state) > version) {
+      await keepStoredEntry();
+      return state;
+    }
+    try {
+      return await runMigrations(state, version);
+    } catch (error) {
+      ZVLogger.error(`stored state migration failed: ${String(error)}`, SOURCE);
+      await keepStoredEntry();
+      return undefined;
+    }
+  }
+
+  return {
+    key: PERSIST_KEY,
+    version: LATEST_VERSION,
+    storage,
+    getStoredState,
+    migrate,
+    stateReconciler: autoMergeLevel2,
+    debug: false,
+    writeFailHandler: (error: Error) => ZVLogger.error(`writing the stored state failed: ${String(error)}`, SOURCE),
+    // No load time-out: a slow read must not reset the record to the defaults and write over it.
+    timeout: 0,
+  };
+}
+
+export const persistenceSettings: PersistConfig<RootState> = makePersistenceSettings();

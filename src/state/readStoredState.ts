@@ -1,0 +1,40 @@
+// Reads the stored persisted-state entry: an outer JSON record whose values are each a JSON text.
+// Whatever can be read is kept; `complete` is false when any part could not be, so the caller can keep the
+// raw text aside before the entry is written again.
+import type { StoredRecord } from './migrations';
+
+export interface StoredStateReading {
+  state: StoredRecord | undefined; // undefined when nothing could be read
+  complete: boolean;
+}
+
+function isPlainRecord(value: unknown): value is StoredRecord {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function parse(text: string): { ok: true; value: unknown } | { ok: false } {
+  try {
+    return { ok: true, value: JSON.parse(text) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+// The two entries that must be records for the state to be usable: the app record and the version stamp.
+const RECORD_ENTRIES = new Set(['app', '_persist']);
+
+export function readStoredState(raw: string): StoredStateReading {
+  const outer = parse(raw);
+  if (!outer.ok || !isPlainRecord(outer.value)) return { state: undefined, complete: false };
+  const state: StoredRecord = {};
+  let complete = true;
+  for (const [key, text] of Object.entries(outer.value)) {
+    const inner = typeof text === 'string' ? parse(text) : { ok: false as const };
+    if (!inner.ok || (RECORD_ENTRIES.has(key) && !isPlainRecord(inner.value))) {
+      complete = false;
+      continue;
+    }
+    state[key] = inner.value;
+  }
+  return { state: Object.keys(state).length > 0 ? state : undefined, complete };
+}

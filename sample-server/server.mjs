@@ -1,6 +1,7 @@
 // Local stand-in for the commentary's cloud storage: serves the fixture chapter pages on 127.0.0.1 in the
 // storage layout, with CORS, and a control endpoint through which tests make a path answer a chosen status
 // or hang, and read back which paths were requested. See README.md beside this file.
+import { Buffer } from 'node:buffer';
 import { createServer } from 'node:http';
 import { pathToFileURL } from 'node:url';
 

@@ -5,11 +5,15 @@
 const { TestEnvironment } = require('jest-environment-node');
 
 class SampleServerEnvironment extends TestEnvironment {
+  constructor(config, context) {
+    super(config, context);
+    this.global.__nodeFetch = this.global.fetch; // before the preset's set-up replaces it
+  }
+
   async setup() {
     await super.setup();
     const { startSampleServer } = await import('./server.mjs');
     this.sampleServer = await startSampleServer({ port: 0 });
-    this.global.__nodeFetch = this.global.fetch;
     this.global.__sampleServerUrl = this.sampleServer.url;
   }
 

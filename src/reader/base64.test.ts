@@ -1,0 +1,8 @@
+import { bytesToBase64 } from './base64';
+
+describe('bytesToBase64', () => {
+  test.each([0, 1, 2, 3, 4, 5, 255, 1000])('matches the standard encoding for %i bytes', (length) => {
+    const bytes = Uint8Array.from({ length }, (_, i) => (i * 73 + 11) & 255);
+    expect(bytesToBase64(bytes)).toBe(Buffer.from(bytes).toString('base64'));
+  });
+});

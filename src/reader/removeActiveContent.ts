@@ -1,0 +1,138 @@
+// Chapter files are content, not code: only the app's own scripts and the named outside scripts may run in the
+// page. This removes script elements, inline event-handler attributes, inline frame documents and javascript:
+// addresses. It reads the markup the way a browser's tokenizer does (tags, quoted values, comments, raw-text
+// elements), so no quoting trick can hide an attribute from it, and repeats until the text no longer changes, so
+// what the page gets is exactly what was checked.
+import { tagAt, type TagScan } from './scanTag';
+
+// Elements whose content the browser takes as text: any "<" inside is written as a character reference, so the
+// content stays text wherever the element stands.
+const RAW_TEXT = new Set(['style', 'textarea', 'title', 'xmp', 'iframe', 'noembed', 'noframes', 'noscript']);
+// Start tags dropped outright (meta elements are never part of the content; plaintext would turn the rest into text).
+const DROPPED = new Set(['meta', 'plaintext']);
+
+function decodeReferences(value: string): string {
+  return value
+    .replace(/&#x([0-9a-f]+);?/gi, (_, hex: string) => String.fromCodePoint(parseInt(hex, 16) % 0x110000))
+    .replace(/&#([0-9]+);?/g, (_, dec: string) => String.fromCodePoint(Number(dec) % 0x110000))
+    .replace(/&colon;/gi, ':')
+    .replace(/&tab;|&newline;/gi, '');
+}
+
+// Browsers skip blanks and control characters around an address and tabs and line breaks inside it; animation
+// values are lists separated by ";".
+function holdsScriptAddress(value: string): boolean {
+  return decodeReferences(value)
+    .split(';')
+    .some((part) => /^javascript:/i.test(part.replace(/[\u0000-\u0020]/g, '')));
+}
+
+function isActive(name: string, value: string | undefined): boolean {
+  return name.startsWith('on') || name === 'srcdoc' || (value !== undefined && holdsScriptAddress(value));
+}
+
+function cleanStartTag(source: string, start: number, tag: TagScan): string {
+  const kept = tag.attributes.filter((a) => !isActive(a.name, a.value));
+  if (kept.length === tag.attributes.length) return source.slice(start, tag.end);
+  const attributes = kept.map((a) => ` ${a.raw}`).join('');
+  return `<${tag.rawName}${attributes}${tag.selfClosing ? ' /' : ''}>`;
+}
+
+// The start of the end tag that closes a raw-text or script element: "</name" then a blank, "/" or ">".
+function endTagStart(source: string, name: string, from: number): number {
+  const pattern = new RegExp(`</${name}(?=[\\t\\n\\f\\r />])`, 'gi');
+  pattern.lastIndex = from;
+  return pattern.exec(source)?.index ?? -1;
+}
+
+function endOfComment(source: string, lt: number): number {
+  if (source.startsWith('<!-->', lt)) return lt + 5;
+  if (source.startsWith('<!--->', lt)) return lt + 6;
+  const ends = [source.indexOf('-->', lt + 4), source.indexOf('--!>', lt + 4)].filter((i) => i >= 0);
+  if (ends.length === 0) return source.length;
+  const first = Math.min(...ends);
+  return first + (source.startsWith('-->', first) ? 3 : 4);
+}
+
+function untilGreaterThan(source: string, from: number): number {
+  const gt = source.indexOf('>', from);
+  return gt < 0 ? source.length : gt + 1;
+}
+
+function isAsciiLetter(c: string | undefined): boolean {
+  return c !== undefined && /[A-Za-z]/.test(c);
+}
+
+function cleanPass(source: string): string {
+  const out: string[] = [];
+  const n = source.length;
+  let i = 0;
+  while (i < n) {
+    const lt = source.indexOf('<', i);
+    if (lt < 0) {
+      out.push(source.slice(i));
+      break;
+    }
+    out.push(source.slice(i, lt));
+    const next = source[lt + 1];
+    if (next === '!') {
+      // Comments, doctypes and character-data sections are dropped; none of them shows.
+      if (source.startsWith('<!--', lt)) i = endOfComment(source, lt);
+      else if (source.startsWith('<![CDATA[', lt)) {
+        const end = source.indexOf(']]>', lt + 9);
+        i = end < 0 ? n : end + 3;
+      } else i = untilGreaterThan(source, lt + 2);
+    } else if (next === '?') {
+      i = untilGreaterThan(source, lt + 2);
+    } else if (next === '/') {
+      const c = source[lt + 2];
+      if (isAsciiLetter(c)) {
+        // End tags carry no working attributes; kept as written.
+        const tag = tagAt(source, lt + 2);
+        if (!tag) break;
+        out.push(source.slice(lt, tag.end));
+        i = tag.end;
+      } else if (c === undefined) {
+        out.push('&lt;/');
+        i = n;
+      } else {
+        i = c === '>' ? lt + 3 : untilGreaterThan(source, lt + 2);
+      }
+    } else if (isAsciiLetter(next)) {
+      const tag = tagAt(source, lt + 1);
+      // A tag cut off by the end of the text is dropped, as a browser does.
+      if (!tag) break;
+      if (tag.name === 'script') {
+        const close = tag.selfClosing ? -1 : endTagStart(source, 'script', tag.end);
+        const closeTag = close < 0 ? null : tagAt(source, close + 2);
+        i = closeTag ? closeTag.end : tag.end;
+      } else if (DROPPED.has(tag.name)) {
+        i = tag.end;
+      } else {
+        out.push(cleanStartTag(source, lt, tag));
+        i = tag.end;
+        if (RAW_TEXT.has(tag.name)) {
+          const close = endTagStart(source, tag.name, i);
+          const end = close < 0 ? n : close;
+          out.push(source.slice(i, end).replace(/</g, '&lt;'));
+          i = end;
+        }
+      }
+    } else {
+      out.push('<');
+      i = lt + 1;
+    }
+  }
+  return out.join('');
+}
+
+export function removeActiveContent(text: string): string {
+  // A removal can join the text around it into a new tag ("<scr<script></script>ipt>"), so repeat.
+  let previous: string;
+  let current = text;
+  do {
+    previous = current;
+    current = cleanPass(current);
+  } while (current !== previous);
+  return current;
+}

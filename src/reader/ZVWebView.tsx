@@ -1,0 +1,304 @@
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Animated, Text, View, useWindowDimensions } from 'react-native';
+import type { WebViewMessageEvent } from 'react-native-webview';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+
+import { settings } from '../app/settings';
+import { useNetwork } from '../app/NetworkProvider';
+import { getThemeColors } from '../components/theme/colors';
+import { getResponsiveFontScale } from '../components/theme/getResponsiveFontScale';
+import {
+  GET_FILE,
+  LANGUAGES_CODES,
+  LANGUAGES_NAMES,
+  LOAD_HTML,
+  SCROLLING_MODE,
+  SEEKING_MODE,
+  SET_APP_MODE,
+  SET_SYSTEM_LOG_ENTRY,
+} from '../state/constants';
+import type { RootState } from '../state/types';
+import { buildChapterPageText } from './buildChapterPageText';
+import { ChapterWebView, type ChapterWebViewHandle } from './ChapterWebView';
+import { buildFailureBlock } from './chapterErrorBlocks';
+import { isBookDownloaded } from './chapterPage';
+import { chapterAreaLineHeight, fetchStepAction, isOnline, modeStepAction, scrollToOffsetTarget } from './chapterViewSteps';
+import { cleanChapterContent } from './cleanChapterContent';
+import { handlePageMessage, type PageMessageOps } from './handlePageMessage';
+import { INITIAL_CHAPTER_CONTENT } from './initialChapterContent';
+import type { SectionRecord } from './makeSectionArray';
+import { isChapterDocumentUrl } from './pageMessages';
+import { scrollScriptFor } from './scrollScripts';
+import { useChapterFade } from './useChapterFade';
+import { useChapterFont } from './useChapterFont';
+import { webviewFetch } from './webviewFetch';
+import { ZVFetchChapter } from './ZVFetchChapter';
+
+export type ZVWebViewProps = {
+  bookuri: string;
+  showSpinner?: boolean; // accepted and ignored
+  enableFAB?: boolean; // the verse-skip buttons may show
+};
+
+// The page's base address: relative links and the tagger's stylesheet resolve against the publisher's site.
+const BASE_URL = settings.ZV_PUBLISHER_SITE;
+// Android reports an HTML source under its history address.
+const HTML_SOURCE_HISTORY_URL = 'about:blank';
+
+// The chapter on show: fetches the page of `bookuri`, shows it in the web view, restores the stored section and
+// drives the commentary mode through its steps.
+export function ZVWebView({ bookuri }: ZVWebViewProps) {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const { t } = useTranslation();
+  const network = useNetwork();
+  const { width, height } = useWindowDimensions();
+
+  const position = useSelector((s: RootState) => s.app.currentCommentary, shallowEqual);
+  const mode = useSelector((s: RootState) => s.app.commentaryMode);
+  const { ZVdarkMode, ZVfontSize, ZVlanguage, ZVlineSize } = useSelector((s: RootState) => s.app.appSettings, shallowEqual);
+  const enableBibleLinks = useSelector((s: RootState) => s.app.systemSettings.enableBibleLinks);
+  const downloaded = useSelector((s: RootState) =>
+    isBookDownloaded(s.app.downloadState, s.app.currentCommentary.order, s.app.appSettings.ZVlanguage),
+  );
+
+  const currLanguageIDX = LANGUAGES_NAMES.indexOf(ZVlanguage);
+  const initials = LANGUAGES_CODES[currLanguageIDX] ?? 'en';
+  const online = isOnline(network);
+  const { ZVresponsiveFontSize } = getResponsiveFontScale(width, height);
+  const scaledFontSize = (ZVresponsiveFontSize * ZVfontSize) / 100;
+  const scaledLineSize = ZVresponsiveFontSize * ZVlineSize;
+  const lineHeight = chapterAreaLineHeight(scaledFontSize);
+  const themeColors = getThemeColors(ZVdarkMode);
+
+  const [content, setContent] = useState(INITIAL_CHAPTER_CONTENT);
+  const [usingFallBack, setUsingFallBack] = useState(false);
+  const [reloadCounter, setReloadCounter] = useState(0);
+  const webViewFontDataUri = useChapterFont(initials);
+  const fade = useChapterFade();
+
+  const webRef = useRef<ChapterWebViewHandle | null>(null);
+  const lastAddress = useRef('');
+  const modeMirror = useRef(0);
+  const sectionTable = useRef<SectionRecord[]>([]);
+  const headingCount = useRef(0);
+  const contentHeight = useRef(0);
+  const fetchSeq = useRef(0);
+  const fetchingAddress = useRef<string | null>(null);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  // What the steps read of the latest refresh; updated before any step runs.
+  const latest = useRef({ position, ZVlanguage, initials, downloaded, online, usingFallBack, t });
+  useEffect(() => {
+    latest.current = { position, ZVlanguage, initials, downloaded, online, usingFallBack, t };
+  });
+
+  // The working mode: the stored mode, which every setAppMode replaces at once.
+  const workingMode = useCallback(() => store.getState().app.commentaryMode, [store]);
+
+  const setAppMode = useCallback(
+    (next: number) => {
+      modeMirror.current = next;
+      dispatch({ type: SET_APP_MODE, data: next });
+    },
+    [dispatch],
+  );
+
+  const logEntry = useCallback(
+    (msg: string) => dispatch({ type: SET_SYSTEM_LOG_ENTRY, data: { msg, count: 1 } }),
+    [dispatch],
+  );
+
+  const injectScript = useCallback((script: string) => webRef.current?.injectJavaScript(script), []);
+
+  const scrollToOffset = useCallback(
+    (target: number, _behaviour: string, force: boolean) => {
+      const stored = store.getState().app.currentCommentary.offset;
+      const where = scrollToOffsetTarget(target, force, stored, sectionTable.current.length, headingCount.current);
+      if (where) injectScript(scrollScriptFor(where, contentHeight.current));
+      setAppMode(SCROLLING_MODE);
+    },
+    [store, injectScript, setAppMode],
+  );
+
+  // Hook for the section observer, which reports the reader's position as "info".
+  const injectStartIntersectionObserver = useCallback(() => {}, []);
+
+  const messageOps = useMemo<PageMessageOps>(
+    () => ({
+      setAppMode,
+      setSectionTable: (table) => {
+        sectionTable.current = table;
+      },
+      setPageMetrics: (h, n) => {
+        contentHeight.current = h;
+        headingCount.current = n;
+      },
+      injectStartIntersectionObserver,
+      languageInitials: () => latest.current.initials,
+      schedule: (run, ms) => {
+        const id = setTimeout(() => {
+          timers.current.delete(id);
+          run();
+        }, ms);
+        timers.current.add(id);
+      },
+      // Position tracking follows the "info" reports once the observer is injected.
+      onInfo: () => {},
+    }),
+    [setAppMode, injectStartIntersectionObserver],
+  );
+
+  const WVhandleOnMessage = useCallback(
+    (event: WebViewMessageEvent) => {
+      const url = event.nativeEvent?.url;
+      if (!isChapterDocumentUrl(url, BASE_URL) && url !== HTML_SOURCE_HISTORY_URL) return;
+      handlePageMessage(event.nativeEvent.data, messageOps);
+    },
+    [messageOps],
+  );
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  const startFetch = useCallback(
+    (address: string) => {
+      const seq = ++fetchSeq.current;
+      fetchingAddress.current = address;
+      const at = latest.current;
+      const onlineAtStart = at.online;
+      void webviewFetch({
+        fetchChapter: () =>
+          ZVFetchChapter(at.position, at.position.chapter, at.ZVlanguage, at.downloaded, () => onlineAtStart, GET_FILE),
+        cleanContent: (result) => cleanChapterContent(result, (key) => at.t(key)),
+        failureBlock: buildFailureBlock,
+        online: onlineAtStart,
+        book: at.position.book,
+        chapter: at.position.chapter,
+        address,
+        usingFallBack: at.usingFallBack,
+        log: logEntry,
+      }).then((outcome) => {
+        // A fetch overtaken by a newer address never replaces that address's page, flag or mode.
+        if (seq !== fetchSeq.current) return;
+        fetchingAddress.current = null;
+        setContent(outcome.content);
+        setUsingFallBack(outcome.fallback);
+        setAppMode(LOAD_HTML);
+        if (outcome.raiseReloadCounter) setReloadCounter((n) => n + 1);
+      });
+    },
+    [logEntry, setAppMode],
+  );
+
+  // Fetch step: a new address is fetched; the same address after a raised reload counter seeks again.
+  useEffect(() => {
+    const action = fetchStepAction(bookuri, lastAddress.current, modeMirror.current);
+    if (action === 'seek') setAppMode(SEEKING_MODE);
+    if (action !== 'fetch') return;
+    lastAddress.current = bookuri;
+    sectionTable.current = [];
+    setAppMode(GET_FILE);
+    startFetch(bookuri);
+  }, [bookuri, reloadCounter, setAppMode, startFetch]);
+
+  // Mode step.
+  useEffect(() => {
+    const fetchInFlight = fetchingAddress.current !== null && fetchingAddress.current === lastAddress.current;
+    const action = modeStepAction(workingMode(), fetchInFlight);
+    if (action === 'scrolling') setAppMode(SCROLLING_MODE);
+    else if (action === 'seek') scrollToOffset(store.getState().app.currentCommentary.offset, 'instant', true);
+    else if (action === 'reload') setReloadCounter((n) => n + 1);
+  }, [mode, store, workingMode, setAppMode, scrollToOffset]);
+
+  const { order, chapter } = position;
+  const html = useMemo(
+    () =>
+      buildChapterPageText({
+        currLanguageIDX,
+        usingFallBack,
+        webViewFontDataUri,
+        scaledFontSize,
+        scaledLineSize,
+        ZVdarkMode,
+        themeColors,
+        position: { order, chapter },
+        content,
+        enableBibleLinks,
+        online,
+        downloaded,
+      }),
+    [currLanguageIDX, usingFallBack, webViewFontDataUri, scaledFontSize, scaledLineSize, ZVdarkMode, themeColors, order, chapter, content, enableBibleLinks, online, downloaded],
+  );
+
+  const seen = mode > SEEKING_MODE;
+
+  return (
+    <View style={{ flex: 1, backgroundColor: themeColors.ZVbackground }} testID="zvwebview">
+      <StatusBar style="light" hidden={false} animated={false} />
+      {!seen && (
+        <View style={{ flex: 1, marginTop: width * 0.15 }} testID="chapter-placeholder">
+          <ActivityIndicator size="large" color={themeColors.ZVBtnIconColor} animating={false} />
+        </View>
+      )}
+      {mode >= LOAD_HTML && (
+        <View
+          style={[{ width: '100%', backgroundColor: themeColors.ZVbackground }, seen ? { flex: 1 } : { height: 0, overflow: 'hidden' }]}
+          testID="chapter-area"
+        >
+          {usingFallBack && (
+            <Text
+              allowFontScaling={false}
+              numberOfLines={1}
+              style={{ textAlign: 'center', color: themeColors.ZVwarning, fontSize: 0.75 * lineHeight, lineHeight }}
+              testID="chapter-fallback-line"
+            >
+              {t('CommentaryScope.Translation incomplete')}
+            </Text>
+          )}
+          <Animated.View style={fade.style}>
+            <ChapterWebView
+              key={reloadCounter}
+              ref={webRef}
+              testID="webview"
+              source={{ html, baseUrl: BASE_URL }}
+              originWhitelist={['*']}
+              onMessage={WVhandleOnMessage}
+              onLoadStart={fade.onLoadStart}
+              onLoadEnd={fade.onLoadEnd}
+              javaScriptEnabled
+              domStorageEnabled
+              cacheEnabled
+              startInLoadingState
+              textZoom={100}
+              scalesPageToFit={false}
+              scrollEnabled
+              showsVerticalScrollIndicator
+              indicatorStyle={ZVdarkMode ? 'white' : 'black'}
+              showsHorizontalScrollIndicator={false}
+              bounces
+              directionalLockEnabled
+              decelerationRate={1}
+              pagingEnabled={false}
+              automaticallyAdjustContentInsets={false}
+              automaticallyAdjustsScrollIndicatorInsets={false}
+              allowsBackForwardNavigationGestures
+              autoManageStatusBarEnabled={false}
+              androidLayerType="hardware"
+              setSupportMultipleWindows={false}
+              style={{ flex: 1, width: '100%', backgroundColor: themeColors.ZVbackground }}
+              renderError={(domain, _code, description) => <Text>{`Webview Render error: ${description ?? domain ?? ''}`}</Text>}
+            />
+          </Animated.View>
+        </View>
+      )}
+    </View>
+  );
+}

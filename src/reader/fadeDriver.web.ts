@@ -1,0 +1,2 @@
+// The browser has no native animation driver; the fades run in JavaScript.
+export const FADE_USES_NATIVE_DRIVER = false;

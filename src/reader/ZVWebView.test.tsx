@@ -24,9 +24,10 @@ import { ZVWebView } from './ZVWebView';
 
 const mockInjected: string[] = [];
 jest.mock('react-native-webview', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  const WebView = React.forwardRef((props: Record<string, unknown>, ref: unknown) => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  // Keeps its props like the shared mock, and records the scripts injected into it.
+  const WebView = React.forwardRef(function MockWebView(props: Record<string, unknown>, ref: unknown) {
     React.useImperativeHandle(ref, () => ({ injectJavaScript: (s: string) => mockInjected.push(s), reload: jest.fn() }));
     return React.createElement(View, { ...props, testID: 'webview' });
   });

@@ -1,5 +1,5 @@
 import { REHYDRATE } from 'redux-persist';
-import i18n from '../i18n/i18n';
+import { currentLanguage } from '../i18n/i18n';
 import { commentaryReducer } from './commentaryReducer';
 import { initialState } from './initialState';
 import rootReducer from './rootReducer';
@@ -170,17 +170,17 @@ describe('text size and line spacing', () => {
 });
 
 describe('SET_LANGUAGE', () => {
-  afterEach(() => jest.restoreAllMocks());
-
+  // Each case starts from another language, so every switch is visible.
   test.each([
-    ['spanish', 'es'],
-    ['arabic', 'ar'],
-    ['klingon', 'en'],
-  ])('%p is stored as sent and the catalogue switches to %p', (name, code) => {
-    const change = jest.spyOn(i18n, 'changeLanguage');
-    const next = commentaryReducer(initialState, { type: 'SET_LANGUAGE', data: name });
+    ['spanish', 'arabic', 'es'],
+    ['arabic', 'spanish', 'ar'],
+    ['klingon', 'spanish', 'en'],
+    ['Spanish', 'arabic', 'en'],
+  ])('%p (after %p) is stored as sent and the catalogue switches to %p', (name, before, code) => {
+    const first = commentaryReducer(initialState, { type: 'SET_LANGUAGE', data: before });
+    const next = commentaryReducer(first, { type: 'SET_LANGUAGE', data: name });
     expect(next.appSettings.ZVlanguage).toBe(name);
-    expect(change).toHaveBeenCalledWith(code);
+    expect(currentLanguage()).toBe(code);
   });
 });
 

@@ -1,7 +1,7 @@
 // The one function through which the app record changes. Every call first deep-copies the incoming record
 // through its JSON text; list and text-setting handlers work on that copy, and every handler returns the
 // incoming record with only its changed fields replaced.
-import i18n from '../i18n/i18n';
+import { switchLanguage } from '../i18n/i18n';
 import { languageIndex } from '../i18n/languageIndex';
 import { cloneDownloadState } from './cloneDownloadState';
 import {
@@ -112,10 +112,9 @@ function resetStore(state: AppRecord, copy: AppRecord, scope: unknown): AppRecor
   }
 }
 
+// English's code for a name outside the table. Started, not awaited: the record changes now, the texts follow.
 function switchCatalogue(name: string): void {
-  const code = LANGUAGES_CODES[languageIndex(name)];
-  // Started, not awaited: the record changes now, the texts follow.
-  Promise.resolve(i18n.changeLanguage(code)).catch(() => undefined);
+  switchLanguage(LANGUAGES_CODES[languageIndex(name)]);
 }
 
 export function commentaryReducer(incoming: AppRecord | undefined, action: { type: string; data?: unknown }): AppRecord {

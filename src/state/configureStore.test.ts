@@ -29,8 +29,8 @@ function rehydration(persistor: Persistor): Promise<void> {
 }
 
 // Creates a fresh store over the seeded storage, waits for loading and for the write that follows it.
-async function start(settings = makePersistenceSettings()) {
-  const { store, persistor } = configureStore(settings);
+async function start(settings = makePersistenceSettings(), make = configureStore) {
+  const { store, persistor } = make(settings);
   await rehydration(persistor);
   await persistor.flush();
   return { store, persistor, app: store.getState().app, stored: await AsyncStorage.getItem(PERSIST_STORAGE_KEY) };
@@ -219,7 +219,7 @@ describe('the store round trip', () => {
 
 describe('a migration that fails all the same', () => {
   test('keeps the entry aside and starts from the defaults', async () => {
-    let isolated: { start: typeof start } | undefined;
+    let fresh: { configureStore: typeof configureStore; makePersistenceSettings: typeof makePersistenceSettings } | undefined;
     jest.isolateModules(() => {
       jest.doMock('./migrations/migration5', () => ({
         migration5: () => {
@@ -227,21 +227,15 @@ describe('a migration that fails all the same', () => {
         },
       }));
       /* eslint-disable @typescript-eslint/no-require-imports */
-      const { configureStore: freshStore } = require('./configureStore');
-      const { makePersistenceSettings: freshSettings } = require('./persistenceSettings');
-      /* eslint-enable @typescript-eslint/no-require-imports */
-      isolated = {
-        start: async () => {
-          const { store, persistor } = freshStore(freshSettings(AsyncStorage));
-          await rehydration(persistor);
-          await persistor.flush();
-          return { store, app: store.getState().app, stored: await AsyncStorage.getItem(PERSIST_STORAGE_KEY) };
-        },
+      fresh = {
+        configureStore: require('./configureStore').configureStore,
+        makePersistenceSettings: require('./persistenceSettings').makePersistenceSettings,
       };
+      /* eslint-enable @typescript-eslint/no-require-imports */
     });
     const raw = entry({ ...version7Record }, 4);
     await AsyncStorage.setItem(PERSIST_STORAGE_KEY, raw);
-    const { app, stored } = await isolated!.start();
+    const { app, stored } = await start(fresh!.makePersistenceSettings(AsyncStorage), fresh!.configureStore);
     expect(app.bookmarks).toEqual([]);
     expect(app.appSettings).toEqual(initialState.appSettings);
     expect(readEntry(stored).persist.version).toBe(9);

@@ -217,6 +217,29 @@ describe('the store round trip', () => {
   });
 });
 
+describe('a stored entry that cannot be read at load', () => {
+  test('is neither written over nor lost: it is kept aside once it can be read', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {}); // the refused write is reported in development
+    const raw = entry(version7Record, 9);
+    await AsyncStorage.setItem(PERSIST_STORAGE_KEY, raw);
+    let readFails = true;
+    const storage = {
+      getItem: (key: string) => (readFails ? Promise.reject(new Error('I/O error')) : AsyncStorage.getItem(key)),
+      removeItem: (key: string) => AsyncStorage.removeItem(key),
+      setItem: (key: string, value: string) => AsyncStorage.setItem(key, value),
+    };
+    const { store, persistor, app, stored } = await start(makePersistenceSettings(storage));
+    expect(app).toEqual(initialState);
+    expect(stored).toBe(raw);
+
+    readFails = false;
+    store.dispatch({ type: 'SHOW_ONBOARDING', data: false });
+    await persistor.flush();
+    expect(await keptAside()).toEqual([raw]);
+    expect(readEntry(await AsyncStorage.getItem(PERSIST_STORAGE_KEY)).app.showOnboard).toBe(false);
+  });
+});
+
 describe('a migration that fails all the same', () => {
   test('keeps the entry aside and starts from the defaults', async () => {
     let fresh: { configureStore: typeof configureStore; makePersistenceSettings: typeof makePersistenceSettings } | undefined;

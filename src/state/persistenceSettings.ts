@@ -41,8 +41,15 @@ export function makePersistenceSettings(
   let storedRaw: string | null = null; // the entry as read at load
   let pendingCopy: string | null = null; // raw text still to be copied aside
   let copied = false;
+  let unread = false; // the entry could not be read at load, so it may still hold the user's record
 
   async function copyAside(): Promise<void> {
+    if (unread) {
+      // Throws while the store still cannot be read, which refuses the write.
+      const raw: unknown = await baseStorage.getItem(PERSIST_STORAGE_KEY);
+      unread = false;
+      if (typeof raw === 'string' && raw !== '') pendingCopy = raw;
+    }
     if (pendingCopy === null) return;
     const key = `${UNREADABLE_ENTRY_PREFIX}${new Date().toISOString()}`;
     await baseStorage.setItem(key, pendingCopy);
@@ -69,8 +76,17 @@ export function makePersistenceSettings(
   };
 
   // Keeps whatever parts of the entry can be read; an entry read only in part is kept aside whole.
+  // A failed read starts the app from the defaults without writing over the entry until it can be kept.
   async function getStoredState(): Promise<PersistedState> {
-    const raw: unknown = await baseStorage.getItem(PERSIST_STORAGE_KEY);
+    let raw: unknown;
+    try {
+      raw = await baseStorage.getItem(PERSIST_STORAGE_KEY);
+    } catch (error) {
+      ZVLogger.error(`reading the stored state failed: ${String(error)}`, SOURCE);
+      unread = true;
+      copied = true;
+      return undefined;
+    }
     if (typeof raw !== 'string' || raw === '') return undefined;
     storedRaw = raw;
     const { state, complete } = readStoredState(raw);

@@ -1,0 +1,16 @@
+import { nativeAlert } from '../components/nativeAlert';
+import i18n from '../i18n/i18n';
+import type { ChapterReadResult } from './ChapterReadResult';
+
+// A stored chapter that cannot be used: the user is told, and the caller gets a failure it can pass over.
+export function failedRead(error: unknown): ChapterReadResult {
+  const reason = error instanceof Error ? error.message : String(error);
+  nativeAlert(`${i18n.t('FetchScope.CACHE GET failed')}${reason}`, i18n.t('FetchScope.Delete and reload your offline data'));
+  return { fileData: '', fileExists: true, errorCode: 'CACHE ERROR' };
+}
+
+// An empty stored file is as unusable as an unreadable one.
+export function emptyRead(): ChapterReadResult {
+  nativeAlert('', 'FilesystemReadAsString failed File is null');
+  return { fileData: '', fileExists: true, errorCode: 'CACHE ERROR' };
+}

@@ -1,0 +1,577 @@
+import type { TranslationCatalogue } from '../types';
+
+// The master catalogue: every translation holds this key tree, and every lookup a translation cannot answer falls
+// back to it. Keys are the same in every language and are never translated.
+// Blanks at the ends of some texts are deliberate: the screens join those texts to others, and the translations
+// keep the same ends (a few help bullets also end with a blank, which the help list never shows).
+const english = {
+  AboutScope: {
+    AboutTitle: 'About Zorvel',
+    'About Us': [
+      'Arvo Pellin is the author of the Zorvel Bible Commentary, a verse-by-verse study of the whole Bible that follows the New King James Version (NKJV). The Zorvel Commentary is grounded in the plain reading of the text in its context and is written for pastors, teachers and every reader who wants to understand the Scriptures.',
+      'Zorvel exists to make disciples and to reach people with the Gospel by publishing the Bible teaching of Arvo Pellin and of like-minded teachers.',
+      'Arvo Pellin began writing his commentary as a young pastor in Larkmoor, California. In the late 1990s he sent his study notes to Blue Letter Bible – then a new Bible-research website – where his material was first published online. Today thousands of people read Arvo\'s commentary every day, in many countries and languages. What began as one pastor\'s notes has become a study companion for readers around the world.',
+      'Arvo\'s books are available in the Zorvel online store, and his work is also offered on the Bible-software platforms Logos, Biblesoft and Mantis. Wherever it is read, the core of Arvo\'s teaching material remains free for everyone, worldwide.',
+    ],
+    Copyright: {
+      present: 'present',
+      'VA Vedorivado': 'The Zorvel Bible Commentary',
+      'by Arvo Pellin': 'by Arvo Pellin',
+    },
+  },
+  AdminScope: {
+    'All bookmarks': 'All Bookmarks will be permanently deleted.',
+    'Application Diagnostics': 'Application Diagnostics',
+    'Delete all Bookmarks': 'Delete All Bookmarks',
+    'Delete all Downloaded': 'Delete downloaded Commentary',
+    'Press CONFIRM': 'Press CONFIRM to delete all downloaded Commentary for {{language}}',
+    'Import Bookmarks': 'Import Bookmarks',
+    Onboarding: 'Language selection and ZV App Tutorial will appear on next app restart.',
+    'Press CONTINUE': 'Press Confirm to delete all downloaded Commentary.',
+    'Reset OnBoarding Flag': 'Reset Onboarding',
+    'Reset all Settings': 'Reset All Settings',
+    Title: 'App Administration',
+    'Reset to Test': [
+      'Press Confirm to reset all settings to English defaults.',
+      'Previous bookmarks deleted and replaced with test set. ',
+    ],
+    'All settings': ['Bookmarks not affected.', 'Restart/Swipe out of the app to activate new state.'],
+    Language: {
+      Incomplete: 'Translation is incomplete. ',
+      Notice:
+        'This language is still being translated. Texts that are not translated yet are shown in English. Chapters that are not translated yet are shown in the English Commentary.',
+    },
+  },
+  Alerts: {
+    BMAlerts: {
+      'bm created': {
+        msg1: 'Create Bookmark',
+      },
+    },
+    DLAlerts: {
+      ZVOfflineAlertScope: {
+        e1title: 'No internet connection',
+        e1: 'Downloading Commentary not available when offline. Check your internet connection.',
+        e2: 'Book is not downloaded in any other language. Check your internet connection.',
+        e3: 'Change language to access downloaded Commentary',
+        e4: 'Current book is not downloaded - language change cancelled.',
+      },
+    },
+    'Privacy Notice': {
+      title: 'Welcome to the Zorvel Commentary App',
+      notice:
+        'Your privacy is important to us. We collect data only to improve your experience with the app and to analyze problems in the app. Your data is never shared with outside organizations.',
+      button: 'Understood',
+    },
+    'Old Downloads': {
+      title: 'All Zorvel Commentary downloads have been deleted.',
+      msg: 'Additional words if necessary.',
+    },
+  },
+  BookmarksScope: {
+    Alerts: {
+      'Bookmark list is empty': 'Your bookmark list is empty.',
+      'Bookmarks are disabled': 'Bookmarks disabled. Please complete or cancel editing.',
+      'Delete bookmarks': {
+        msg1: 'This action will permanently Delete {{count}} ',
+      },
+      'History list is empty': 'Your history list is empty.',
+    },
+    bookmark: 'bookmark',
+    bookmarks: 'bookmarks',
+    Alphabetical: 'Alpha',
+    Date: 'Date',
+    'Only downloaded available': ' Only downloaded books available when offline.',
+    'history item': 'history item',
+    'history items': 'history items',
+    'Undo All': 'Undo All',
+    Delete: 'Delete',
+    Share: 'Share',
+    'Select All': 'All',
+    Select: 'Select',
+  },
+  CommentaryScope: {
+    Alerts: {
+      'No Audio': {
+        msg1: ' There is no audio teaching for',
+      },
+      'Offline no books available': {
+        msg1: 'No books downloaded for this language. Language change cancelled.',
+        msg2: 'Current book not downloaded.   Language change cancelled.',
+        title: 'No internet connection',
+      },
+      'reset text settings': {
+        msg1: 'Reset Commentary text settings to defaults?',
+      },
+      Audio: {
+        title: 'Audio in English only',
+        msg1: 'The audio teaching is available in English only.',
+      },
+    },
+    'Commentary Settings': 'Commentary Settings',
+    'Sample Text': 'Select language and press Confirm to continue.',
+    'Dark Mode': 'Dark Mode',
+    'Enable Bible Hyperlinks': 'Enable Bible Hyperlinks',
+    'Enable Chapter Skip': 'Enable Chapter Skip',
+    'Enable Keep Awake': 'Enable Keep Awake',
+    'Enable Verse Skip': 'Enable Verse Skip',
+    FAQ: 'Frequently Asked Questions',
+    'Features Disabled': 'Features Disabled',
+    'Font Size': 'Font Size',
+    Language: 'Language',
+    'Language is not complete': 'The translation of this language is not complete.',
+    'Offline Settings': 'Download Commentary',
+    'Open to Commentary': 'Open to Commentary',
+    'Reset Text Settings': 'Reset Text Settings',
+    'Select Application Language': 'Select Application Language',
+    'Select Download Language': 'Select Download Language',
+    'Some Features Disabled': 'Some features are disabled while offline.',
+    'Text Line Spacing': 'Line Spacing',
+    'Translation incomplete': 'Translation incomplete',
+    'Using Fallback': 'Showing the English Commentary',
+    m1: {
+      n1: 'Not Available',
+    },
+    m3: 'Loading Chapter',
+    m4: 'Chapter not available',
+    'Select Verse': 'Select Verse',
+  },
+  DonateScope: {
+    'Click to Donate': 'Press to Donate',
+    'Thank you': ['Thank you', 'for your partnership'],
+    msg: [
+      'For more than 30 years Arvo Pellin has offered his Bible commentary on the internet free of charge. Every year Zorvel reaches more people, in more languages and more countries - and that would not be possible without the partnership and support of people like you.',
+      'If you believe that God is using these resources, you can share in the reward of this work through your generous partnership.',
+      'Zorvel is a 501(c)(3) nonprofit organization, and your gifts are tax-deductible as allowed by law.',
+      "Zorvel's tax identification number (EIN): 07-4416920",
+      'You can give through Apple Pay, PayPal, credit card or bank debit card, or by mailing a check.',
+      'Thank you for your partnership in sharing the Word of God.',
+    ],
+  },
+  ZVOfflineAlertScope: {
+    e1: 'Audio unavailable offline.',
+    'e1-2': 'Check internet connection',
+    'e1-3': 'Press Chapter skip-previous button or Chapter skip-next button to recover.',
+    e1title: 'No internet connection',
+    e2: 'Network Error Code',
+    e3: 'Book not downloaded. Connect to the internet to read it.',
+    e4: 'Current book not downloaded - Language change cancelled',
+  },
+  Emails: {
+    'If you still have questions':
+      'If you still have questions or comments, contact Zorvel Application support by pressing the EMAIL button below.',
+    'Please feel free': 'Please feel free to check the Frequently Asked Questions (FAQ) listed below.',
+    Screenshots: 'Attach screenshots',
+    'Type your questions': 'Type your questions, comments or typos here:',
+    'Your Name': 'Your Name',
+    'Message required': 'Message (required):',
+    'Please read FAQ': {
+      'Part 1': 'Please read our ',
+      'Part 2': 'Frequently Asked Questions',
+      'Part 3': ' to see if your question has been answered.',
+    },
+    'Send Email': 'Send email to Zorvel App Support',
+    'Send Email Message':
+      'Press OK to open email app. Please include details or screenshots about your issue. We are here to help.',
+  },
+  FetchScope: {
+    'CACHE GET failed': 'Cache GET failed - ',
+    'Delete and reload your offline data': 'Delete and reload your offline data',
+  },
+  HelpScope: [
+    {
+      btnTitle: 'Zorvel App Tutorial',
+      bullets: [
+        'Press Home, then press ZV App Tutorial to watch a short slide tour of the ZV App.',
+        'The ZV App Tutorial shows the main features: reading the Commentary, the settings, bookmarks and support.',
+        'Swipe left or right to move from one slide to the next.',
+        'Press the X button at the top of the tutorial to close it at any time.',
+        'To see a slide\'s picture in more detail, use the "pinch to zoom" gesture: spread two fingers apart on the picture.',
+      ],
+    },
+    {
+      btnTitle: 'Open VA Vedorivado',
+      bullets: [
+        'Press Commentary at the bottom of the screen to open the Commentary where you last stopped reading. ',
+      ],
+    },
+    {
+      btnTitle: 'Frequently Asked Questions',
+      bullets: [
+        'These questions and answers explain how to use every part of the ZV App. ',
+        'Open them from the Commentary tab with the help icon (?) in the upper left corner, or on the Home tab with Frequently Asked Questions.',
+        'Press a question to show its answer, and press it again to close it.',
+        'If your question is not answered here, contact ZV App Support from the Home tab.',
+      ],
+    },
+    {
+      btnTitle: 'Select Book and Chapter',
+      bullets: [
+        'On the Commentary tab, press the book and chapter name at the top of the screen.',
+        'Choose a book from the list, then choose a chapter.',
+        'The Commentary opens at the start of the chapter you chose.',
+        'Books that are downloaded to your device are marked in orange, so you can see which ones you can read offline.',
+        "Sort the book list with the buttons at the bottom - 'Traditional' keeps the order of the Bible and 'Alpha' sorts the books by name. ",
+      ],
+    },
+    {
+      btnTitle: 'Navigate Through Chapter',
+      bullets: [
+        'Scroll up and down to read the Commentary on the chapter, section by section. ',
+        'The header at the top shows the book, the chapter and the verses of the section you are reading.',
+        'Verse skip: press the arrow buttons on the chapter page to move one section forward or back.  You can switch them off in the settings.',
+        'Chapter skip: press the buttons in the bottom corners of the screen to go to the next or the previous chapter.',
+        'LONG PRESS either verse skip button to open the verse grid, then press a verse to jump to its section.',
+      ],
+    },
+    {
+      btnTitle: 'Customize Settings - Gear icon',
+      bullets: [
+        'Press the gear icon in the upper right corner of the Commentary tab to open the Commentary Settings. ',
+        'Font Size and Line Spacing: press the buttons to make the text larger or smaller and the lines closer together or further apart.',
+        'Dark Mode: switch between light and dark colors. Holding the Home tab for two seconds switches too.',
+        'Language - choose the language of the app and of the Commentary; Reset Text Settings returns the text size and line spacing to their defaults.',
+        'Download Commentary - keep books on your device to read them offline (see Download Commentary for Offline Use in the Frequently Asked Questions).',
+      ],
+    },
+    {
+      btnTitle: 'Language options',
+      bullets: [
+        'Press the gear icon, then press Language to see the list of languages.',
+        'Languages that are downloaded to your device carry a mark, so you can see which ones you can read offline. ',
+        'Press a language to see the app in it, then press Confirm to keep it or Cancel to go back to the previous language.',
+        'Some translations are not complete yet: their missing texts are shown in English, and chapters that are not translated yet are shown in the English Commentary. ',
+        'While you are offline, you can change the language only when the book you are reading is downloaded in the new language.',
+      ],
+    },
+    {
+      btnTitle: 'Additional Commentary Settings',
+      bullets: [
+        'The reading options are at the bottom of the Commentary Settings (gear icon). ',
+        'Press a switch to turn an option on or off; the change takes effect at once.',
+        'Your choices are kept when you close the app.',
+        'Open to Commentary: start the app on the Commentary tab instead of the Home tab.',
+        'Enable Bible Hyperlinks: show the Bible references in the Commentary as links that open the verse text.',
+        'Enable Verse Skip: show the buttons that move one section forward or back.',
+        'Enable Chapter Skip: show the buttons that go to the next or the previous chapter.',
+      ],
+    },
+    {
+      btnTitle: 'Create Bookmark',
+      bullets: [
+        'Scroll to the section of the Commentary that you want to keep.',
+        "Press the 'Bookmark+' icon in the upper right corner of the Commentary tab. ",
+        'Press Confirm in the pop-up to save the bookmark. ',
+        'Your bookmarks are listed on the Bookmarks tab - see Bookmark Management to share or delete them.',
+      ],
+    },
+    {
+      btnTitle: 'Display Bookmarks',
+      bullets: [
+        'Press the Bookmarks tab to see the bookmarks you have saved. ',
+        "Sort the list with the buttons at the bottom: 'Bible' (book order), 'Alpha' (by name) or 'Date' (newest first). ",
+        'Press a bookmark to open the Commentary at its section.',
+        'To share or delete bookmarks - see Bookmark Management.',
+      ],
+    },
+    {
+      btnTitle: 'Bookmark Management',
+      bullets: [
+        "On the Bookmarks tab, press 'Select' in the upper right corner to start choosing bookmarks.",
+        'Press each bookmark you want; a chosen row is highlighted.',
+        "Press 'All' to choose every bookmark in the list, and 'Undo All' to clear your choice.",
+        "Press 'Delete' to remove the chosen bookmarks, then Confirm in the pop-up. ",
+        "Press 'Share' to send the chosen bookmarks by message, e-mail or another app. ",
+        "Press 'Cancel' to stop choosing without any change.",
+        "Press 'History' to see the sections you read most recently, and 'Bookmarks' to return to your bookmarks.",
+        'History entries can be chosen, shared and deleted in the same way as bookmarks. ',
+      ],
+    },
+    {
+      btnTitle: 'Audio',
+      bullets: [
+        'Arvo Pellin\'s audio teaching is available for most books of the Bible.',
+        'On the Commentary tab, press the headphones icon in the upper left corner to find the audio teaching for the book you are reading.',
+        'The audio page opens in the web browser of your device. ',
+        'All audio teaching is published at www.zorvel.org.',
+        'Press the title of a message to open its player.',
+        'You can also browse every message by book at www.zorvel.org/media.',
+        'Most messages can be downloaded from the player as MP3 files.',
+        'Press the play button > to start listening. ',
+        'To return to the ZV App Commentary, press the back button < of your device or switch back to the app. ',
+        'Sermon videos for many books are at www.zorvel.org/sermons.',
+        'To change the playback speed or the volume, use the link under the player bar.',
+      ],
+    },
+    {
+      btnTitle: 'Download Commentary for Offline Use',
+      bullets: [
+        'You can download the Commentary to your device and read it without an internet connection.',
+        "On the Commentary tab, press 'Gear' in the upper right corner, then 'Download Commentary'. ",
+        "The 'Download Commentary' screen has two parts: English at the top and a second language below it.",
+        "English: press 'Start' to download all 66 books of the English Commentary.",
+        "Second language: press 'Select Language' and choose one of the completed translations.",
+        "Then press 'Start' under the second language; press the chevron (v) to show more about each download.",
+        'You can download English and one other language.  Each download holds all 66 books.  The books are saved one at a time.  You can go on reading while a download runs.  The progress bar shows how far it has come.',
+        "Press 'Pause' to stop a download, and 'Resume' to continue it later.",
+        "Keep the 'Download Commentary' screen open while a download runs; to leave it, press 'Pause' first.",
+        "If the internet connection is lost, the download pauses; press 'Resume' when you are back online.",
+        'Each time the screen opens, the app verifies the downloaded files and shows how many books are on your device. ',
+        "Press 'Delete' to remove the downloaded Commentary of a language from your device.",
+        'To choose another second language, first delete the current one: Commentary – Gear – Download Commentary – Delete.',
+        'Downloaded books are marked in orange in the book list.  For more help, press the help icon (?) on the Commentary tab and open Offline Mode Operations.',
+      ],
+    },
+    {
+      btnTitle: 'Offline Mode Operations',
+      bullets: [
+        "When your device has no internet connection, an orange 'Offline' banner shows at the top of the screen.",
+        'While offline, you can read every book that you have downloaded.',
+        'Changing the language while offline - the app keeps the current language unless the book you are reading is downloaded in the new one.',
+        "The 'Offline' mark also shows on the Bookmarks tab, where only bookmarks of downloaded books can be opened.",
+        'Chapter skip moves only to chapters that are downloaded.',
+        'Audio, the links of the More tab and the About page need an internet connection.  They work again as soon as you are back online.',
+        'Press Commentary to return to the chapter you were reading.',
+        'Before you travel, download the languages you need - while offline the app cannot fetch a book in another language.',
+      ],
+    },
+    {
+      btnTitle: 'Copy and share Commentary text',
+      bullets: [
+        'You may copy and share portions of the Commentary for personal study and teaching – please add the copyright statement below.',
+        '© 1996–present The Zorvel Bible Commentary by Arvo Pellin ',
+        'To copy, LONG PRESS a word in the Commentary, drag the handles to select the text, then press Copy or Share. ',
+        'There is no VA Vedorivado PDF available. ',
+      ],
+    },
+    {
+      btnTitle: 'Purchase Zorvel books',
+      bullets: [
+        "Press the More tab, then press 'Online Store'.",
+        "The store opens inside the app, where you can browse and order Arvo Pellin's books. ",
+        'You can also visit the store in your web browser:   www.zorvel.org/store',
+        'Press the X button or the back arrow < to return to the app. ',
+      ],
+    },
+    {
+      btnTitle: 'Bibliography',
+      bullets: [
+        "Press the More tab, then press 'Commentary Bibliography'.",
+        'The bibliography lists the works that the Commentary cites. ',
+        'It opens at the book you are reading.  Scroll up or down - the list covers every book of the Bible.',
+        'Press the X button or the back arrow < to return to the app. ',
+      ],
+    },
+    {
+      btnTitle: 'Bible Translation',
+      bullets: [
+        'Arvo Pellin prefers the New King James Version (NKJV), and the Zorvel Commentary follows it. The version is built into the text of the Commentary and cannot be changed.',
+        'The Bible references in the Commentary can open the verse text as links (see Additional Commentary Settings). ',
+        'To read more about Zorvel and its ministry, press Home, then About Zorvel.',
+      ],
+    },
+    {
+      btnTitle: 'Highlighting and Personal Notes',
+      bullets: [
+        'The ZV App does not offer highlighting or personal notes. ',
+        'Blue Letter Bible and other Bible apps offer their own tools for study notes. ',
+        'A "Highlights and Notes" feature is planned for a future release. ',
+        "A reader's tip: I keep the Zorvel Commentary open on my iPad beside the Olive Bible app and switch between the two with a four-finger swipe. When a section helps me, I add a note to the verse in Olive Bible and begin it with 'ZV' and the reference – for example 'ZV Genesis 1:3' – so a search for ZV later finds all my notes from the Zorvel Commentary, from chapter 1 on. YouVersion lets you keep notes in the same way.",
+      ],
+    },
+    {
+      btnTitle: 'Search VA Vedorivado',
+      bullets: [
+        'The ZV App does not offer a search of the Commentary.',
+        "To search the whole Zorvel Commentary, visit www.zorvel.org and press  'Search the Commentary' at the top of the page.",
+        'Other tools: the search of Blue Letter Bible at blueletterbible.org, the YouVersion Bible app, and the question-and-answer site bibleanswers.example.',
+      ],
+    },
+    {
+      btnTitle: 'Troubleshooting: App Reset',
+      bullets: [
+        'If the app behaves strangely, resetting its settings often helps. ',
+        "Press the More tab, then 'App Administration'.",
+        "Press 'Reset All Settings' and then Confirm. Your bookmarks are kept.",
+        'Close the app completely and open it again. If the problem remains, contact ZV App Support. ',
+      ],
+    },
+    {
+      btnTitle: 'Troubleshooting: App not loading',
+      bullets: [
+        'If Zorvel chapters do not load, check that Wi-Fi or CELLULAR data is switched on for the app.',
+        'A weak connection can stop a chapter from loading – move to a better signal, or check that the internet works in your web browser.',
+        'If you use a VPN, switch it off and try again.',
+        "To read without a connection, use 'Download Commentary' (see the help icon ? on the Commentary tab), or contact ZV App Support.",
+      ],
+    },
+    {
+      btnTitle: 'Typographical Errors',
+      bullets: [
+        'If you find a typing error in the Commentary, please tell us by e-mail: press Support (bottom of home page.)',
+        'Give the book, chapter and verse, and copy the words as they appear in VA Vedorivado. ',
+        'The ZV team checks every report and corrects the text in a later update.',
+      ],
+    },
+    {
+      btnTitle: 'Share the App',
+      bullets: [
+        'Tell your friends and family about the free ZV App. ',
+        'Press Home, then press Share (bottom of home page.)',
+      ],
+    },
+    {
+      btnTitle: 'Email ZV App Support',
+      bullets: [
+        'Press Home, then press Support at the bottom of the screen. ',
+        'Check the Frequently Asked Questions first - then press Email to write to ZV App Support.',
+        'Your e-mail app opens with a short report about your device; type your message at the top and press send. ',
+        'Tell us about typing errors, questions about the teaching or problems with the app. ',
+        'Screenshots help us understand a problem - please attach them to your e-mail. ',
+        'And please write to us when the Commentary has been a blessing to you - your encouragement means a lot to the ZV team.',
+      ],
+    },
+  ],
+  MoreScope: {
+    'App Release Notes': 'App Release Notes',
+    'App Version': 'ZV App Version:',
+    'Application Administration': 'App Administration',
+    'Blue Letter Bible Homepage': 'Blue Letter Bible Homepage',
+    'Commentary Audio Version': 'Commentary Audio',
+    'Commentary Bibliography': 'Commentary Bibliography',
+    'Daily Devotional': 'Podcasts',
+    'Devotional Reading': 'YouVersion Reading Plans',
+    'ZV YouTube Channel': 'ZV YouTube Channel',
+    'ZV YouTube Devotional': 'ZV YouTube Devotional',
+    'Zorvel Homepage': 'Zorvel Homepage',
+    'Zorvel Resources': 'Zorvel Resources',
+    'Online Store': 'Online Store',
+    'The Lintrop': 'The Lintrop',
+    'Weekly Devotional': 'Weekly Devotional',
+    'You are not connected': {
+      msg1: 'Check your internet connection.',
+      title: 'No internet connection',
+    },
+  },
+  OnboardScope: {
+    'ZV app New Features': 'ZV App New Features',
+    'ZV app Tutorial': 'ZV App Tutorial',
+    'Not now': 'Watch Later',
+    'Watch now': 'Watch Now',
+    Welcome: {
+      Title: 'Welcome to the Zorvel Commentary App Tutorial',
+      e1: 'Take two minutes now to see how to read, bookmark and download the Commentary. ',
+      e2: "You can also watch it later: press 'ZV App Tutorial' on the Home tab at any time.",
+    },
+  },
+  PreloadScope: {
+    Alerts: {
+      'Delete download': {
+        msg: 'Press CONFIRM to delete all downloaded {{whatLanguage}}-language Commentary.',
+        title: 'Delete Download',
+      },
+      'Download paused': {
+        msg1: 'Unable to get chapter from internet due to network time out. Please check internet connection and then Resume download.',
+        title: 'Download paused',
+      },
+      DeleteSecondary: {
+        msg: 'You must delete the current {{language}} download before you can select a new language. Press CONFIRM to return to the download screen.',
+        title: 'Select New Secondary Language',
+      },
+      'Audit Storage': {
+        msg: 'Checking the downloaded files on your device.',
+      },
+    },
+    Info: {
+      msg1: 'Future releases to include more language options',
+      msg2: 'Internet connection lost. Please check internet connection.',
+      msg3: 'Verifying Downloaded Commentary.',
+    },
+    'Available storage': 'Available storage',
+    'Device storage': 'Device storage',
+    'Download storage': 'ZV Download storage',
+    DownloadState: {
+      DELETEDL: 'Delete',
+      DELETING: 'Pause',
+      DELPAUSED: 'Delete',
+      DLCOMPLETE: 'Complete',
+      DLPAUSED: 'Resume',
+      EMPTY: 'Start',
+      LOADING: 'Pause',
+      PAUSING: 'Pausing',
+    },
+    DownloadState1: {
+      'Download Completed': 'Download Complete',
+      LOADING: 'Downloading',
+      'Last Downloaded': 'Last Downloaded',
+      PAUSING: 'PAUSING',
+    },
+    'Storage used': 'Storage used',
+    'Select language': 'Select Language',
+    'book downloaded': 'book downloaded',
+    'books downloaded': 'books downloaded',
+    m1: 'Download the Commentary for offline reading',
+    m2: 'Please wait.',
+    m4: 'Download is Active',
+    m5: 'Pause Downloading to Close',
+  },
+  SelectChapterScope: {
+    End: 'End',
+    Start: 'Start',
+    'Select Book': 'Select Book',
+    'Select Chapter': 'Select Chapter',
+  },
+  ShareScope: {
+    'Zorvel Bookmarks': 'Zorvel Bible bookmarks',
+    'I love the free':
+      'I love reading the free Bible app Zorvel Commentary by Arvo Pellin. Watch the short tutorial on the Home screen of the app to get started.',
+    'Share Zorvel app': 'Zorvel Bible Commentary',
+    'download free app': 'Get the free Zorvel Commentary app here:',
+    'here are the bookmarks': 'Here are some bookmarks to the Zorvel Bible Commentary I like to use.\n\n',
+    'link to Apple Store': 'Link to Apple Store',
+    'link to Google Store': 'Link to Google Store',
+    'Scroll to verse': 'Scroll to verse ',
+  },
+  common: {
+    'App Support': 'Support',
+    'Do not delete': 'Please do not delete the following information. It will help us understand your environment.',
+    Bible: 'Bible',
+    Bookmarks: 'Bookmarks',
+    Confirm: 'Confirm',
+    Cancel: 'Cancel',
+    Close: 'Close',
+    Commentary: 'Commentary',
+    'Contact App Support': 'Contact ZV App Support',
+    'Contact Zorvel': 'Contact Zorvel',
+    Donate: 'Donate',
+    Edit: 'Edit',
+    English: 'English',
+    History: 'History',
+    Home: 'Home',
+    'INTERNET ERROR': 'INTERNET ERROR!',
+    Loading: 'Loading',
+    Calculating: 'Calculating',
+    More: 'More',
+    Offline: 'Offline',
+    Send: 'Email',
+    'Share App': 'Share',
+    Spanish: 'Spanish',
+    'The Internet is not available': 'The Internet is not available',
+    Traditional: 'Traditional',
+    WARNING: 'Warning!',
+    'You are not connected': 'No internet connection. Only downloaded books available when offline.',
+    'App FAQ': 'ZV App FAQ',
+  },
+  homeScope: {
+    'App Tutorial': 'Watch the App Tutorial',
+    'News from Zorvel': 'News from Zorvel',
+    'by Arvo Pellin': 'by Arvo Pellin',
+    test: 'this is a test',
+  },
+  emails: {
+    'go to top':
+      ' Please enter your questions and comments at the top of this email by scrolling to the up until you reach the start of this email.\n',
+  },
+} satisfies TranslationCatalogue;
+
+export default english;

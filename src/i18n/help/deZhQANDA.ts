@@ -1,0 +1,7 @@
+import type { LegacyHelp } from '../types';
+import { LEGACY_TOPICS_26 } from './legacyPlaceholderTopics';
+
+// Legacy help of German and Chinese: a plain list of 26 English topics.
+export const QANDA: LegacyHelp = [...LEGACY_TOPICS_26];
+
+export default QANDA;

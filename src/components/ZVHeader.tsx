@@ -37,6 +37,7 @@ export function ZVHeader({ title, onPress, noClose = false, fontsize = 32, borde
   const hasTitle = typeof title === 'string' && title !== '';
   return (
     <View
+      testID="ZVHeader"
       style={[
         styles.bar,
         {

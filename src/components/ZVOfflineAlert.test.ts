@@ -1,0 +1,18 @@
+import { nativeAlert } from './nativeAlert';
+import { ZVOfflineAlert } from './ZVOfflineAlert';
+
+jest.mock('./nativeAlert', () => ({ nativeAlert: jest.fn() }));
+
+describe('ZVOfflineAlert', () => {
+  beforeEach(() => jest.mocked(nativeAlert).mockClear());
+
+  test('online: nothing shown', async () => {
+    await expect(ZVOfflineAlert('Offline', 'Connect first', true)).resolves.toBe(false);
+    expect(nativeAlert).not.toHaveBeenCalled();
+  });
+
+  test.each([false, null, undefined])('online flag %p: the native alert with one OK', async (online) => {
+    await expect(ZVOfflineAlert('Offline', 'Connect first', online)).resolves.toBe(false);
+    expect(nativeAlert).toHaveBeenCalledWith('Offline', 'Connect first', [{ text: 'OK' }]);
+  });
+});

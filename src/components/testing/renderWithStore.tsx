@@ -1,0 +1,98 @@
+// Test support for the widget kit: a real store around the widget, a window of a chosen size,
+// and the glyph an icon actually drew.
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Octicons from '@expo/vector-icons/Octicons';
+import { fireEvent, render, screen, waitFor, type ReactTestInstance } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
+
+import '../../i18n/i18n';
+import { initialState } from '../../state/initialState';
+import rootReducer from '../../state/rootReducer';
+import type { AppSettings, RootState } from '../../state/types';
+
+export function makeStore(appSettings: Partial<AppSettings> = {}) {
+  const preloaded: RootState = {
+    rehydrated: true,
+    app: { ...initialState, appSettings: { ...initialState.appSettings, ...appSettings } },
+  };
+  return createStore(combineReducers(rootReducer), preloaded);
+}
+
+export function renderWithStore(ui: ReactElement, appSettings: Partial<AppSettings> = {}) {
+  const store = makeStore(appSettings);
+  return { store, ...render(<Provider store={store}>{ui}</Provider>) };
+}
+
+export function setWindow(width: number, height: number) {
+  const size = { width, height, scale: 2, fontScale: 1 };
+  Dimensions.set({ window: size, screen: size });
+}
+
+const FAMILIES = { MaterialCommunityIcons, MaterialIcons, Octicons, Ionicons, FontAwesome } as const;
+
+export type DrawnGlyph = { family: keyof typeof FAMILIES; name: string; size?: number; color?: string };
+
+// Reads back which glyph a rendered icon text shows, by its font and character.
+export function drawnGlyph(text: ReactTestInstance): DrawnGlyph {
+  const style = StyleSheet.flatten(text.props.style) ?? {};
+  const char = [text.props.children].flat().find((c: unknown) => typeof c === 'string') as string;
+  for (const [family, Icon] of Object.entries(FAMILIES)) {
+    if (Icon.getFontFamily() !== style.fontFamily) continue;
+    const map = Icon.getRawGlyphMap() as Record<string, number>;
+    const name = Object.keys(map).find((key) => String.fromCodePoint(map[key]) === char);
+    if (name) return { family: family as DrawnGlyph['family'], name, size: style.fontSize, color: style.color };
+  }
+  throw new Error(`not an icon glyph: ${JSON.stringify(char)} in ${String(style.fontFamily)}`);
+}
+
+const ICON_FONTS = new Set(Object.values(FAMILIES).map((Icon) => Icon.getFontFamily()));
+
+function isGlyphText(node: ReactTestInstance): boolean {
+  return node.type === 'Text' && ICON_FONTS.has(StyleSheet.flatten(node.props.style)?.fontFamily as string);
+}
+
+// Every glyph on screen, in tree order, once the icon fonts have loaded (they load asynchronously).
+export async function findDrawnGlyphs(): Promise<DrawnGlyph[]> {
+  let found: ReactTestInstance[] = [];
+  await waitFor(() => {
+    found = screen.root.findAll(isGlyphText);
+    expect(found.length).toBeGreaterThan(0);
+  });
+  return found.map(drawnGlyph);
+}
+
+export function drawnGlyphs(): DrawnGlyph[] {
+  return screen.root.findAll(isGlyphText).map(drawnGlyph);
+}
+
+function touchEvent() {
+  return {
+    persist() {},
+    currentTarget: 1,
+    nativeEvent: {
+      touches: [],
+      changedTouches: [],
+      identifier: 0,
+      pageX: 0,
+      pageY: 0,
+      locationX: 0,
+      locationY: 0,
+      timestamp: Date.now(),
+    },
+  };
+}
+
+// Puts a finger down on a press target (its host view) and keeps it there, so the pressed look shows.
+export function holdDown(target: ReactTestInstance) {
+  fireEvent(target, 'responderGrant', touchEvent());
+}
+
+export function letGo(target: ReactTestInstance) {
+  fireEvent(target, 'responderRelease', touchEvent());
+}

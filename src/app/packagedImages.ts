@@ -1,0 +1,21 @@
+// The images shipped with the app that the root caches at start, in the order the requests are issued.
+export const packagedImages: number[] = [
+  require('../assets/images/zorvel_bible_icon.png'),
+  require('../assets/images/zorvel_bible_outline.png'),
+  require('../assets/images/ZVPoster.png'),
+  require('../assets/images/ZVLogo2Toned.png'),
+  require('../assets/images/ZVLogo2TonedWhiteLettersTransparent.png'),
+  require('../assets/images/ZVLogo2Tonedtransparent.png'),
+  require('../assets/images/ZVTitle2Toned.png'),
+  require('../assets/images/ZVTitleWhite.png'),
+  require('../assets/images/textIconWhite.png'),
+  require('../assets/images/textIconBlack.png'),
+  require('../assets/images/increase_line_spacing.png'),
+  require('../assets/images/decrease_line_spacing.png'),
+  require('../assets/images/blue-donation-support-at-zorvel.png'),
+  require('../assets/images/zorvel-cover.png'),
+  require('../assets/images/Onboarding/BottomTabPhone.png'),
+  require('../assets/images/Onboarding/HomeTab.png'),
+  require('../assets/images/Onboarding/TopPartPhone.png'),
+  require('../assets/images/darkModeIcon.png'),
+];

@@ -1,0 +1,14 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+
+import type { RootStackParamList } from '../app/navigationTypes';
+import { SheetPlaceholder } from '../screens/SheetPlaceholder';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Preload'>;
+
+export function PreloadModal({ navigation }: Props) {
+  const { t } = useTranslation();
+  return (
+    <SheetPlaceholder title={t('CommentaryScope.Offline Settings')} onClose={() => navigation.goBack()} testID="screen-preload" dimmed />
+  );
+}

@@ -1,0 +1,12 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+
+import type { RootStackParamList } from '../app/navigationTypes';
+import { SheetPlaceholder } from './SheetPlaceholder';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Select'>;
+
+export function SelectModal({ navigation }: Props) {
+  const { t } = useTranslation();
+  return <SheetPlaceholder title={t('SelectChapterScope.Select Book')} onClose={() => navigation.goBack()} testID="screen-select" />;
+}

@@ -57,18 +57,25 @@ function isGlyphText(node: ReactTestInstance): boolean {
   return node.type === 'Text' && ICON_FONTS.has(StyleSheet.flatten(node.props.style)?.fontFamily as string);
 }
 
-// Every glyph on screen, in tree order, once the icon fonts have loaded (they load asynchronously).
+function isIconSet(node: ReactTestInstance): boolean {
+  // the outer, font-loading component of an icon set (the inner one draws the glyph)
+  return typeof node.type === 'function' && 'font' in node.type && 'getRawGlyphMap' in node.type;
+}
+
+// Every glyph on screen, in tree order, once every icon has loaded its font (each loads asynchronously
+// and draws an empty text until then).
 export async function findDrawnGlyphs(): Promise<DrawnGlyph[]> {
   let found: ReactTestInstance[] = [];
   await waitFor(() => {
-    found = screen.root.findAll(isGlyphText);
+    found = screen.UNSAFE_root.findAll(isGlyphText);
     expect(found.length).toBeGreaterThan(0);
+    expect(found.length).toBe(screen.UNSAFE_root.findAll(isIconSet).length);
   });
   return found.map(drawnGlyph);
 }
 
 export function drawnGlyphs(): DrawnGlyph[] {
-  return screen.root.findAll(isGlyphText).map(drawnGlyph);
+  return screen.UNSAFE_root.findAll(isGlyphText).map(drawnGlyph);
 }
 
 function touchEvent() {

@@ -1,0 +1,13 @@
+import { View } from 'react-native';
+
+import { useChapterAddress } from '../reader/useChapterAddress';
+import { ZVWebView } from '../reader/ZVWebView';
+
+export function CommentaryScreen() {
+  const bookuri = useChapterAddress();
+  return (
+    <View style={{ flex: 1 }} testID="screen-commentary">
+      <ZVWebView bookuri={bookuri} showSpinner={false} enableFAB />
+    </View>
+  );
+}

@@ -81,7 +81,7 @@ async function main(): Promise<void> {
 
   const mean = (values: number[]): number => values.reduce((a, b) => a + b, 0) / values.length;
   const line = (label: string, values: number[]): string =>
-    `${label.padEnd(30)}${median(values).toFixed(3)} ms per chapter (median; mean ${mean(values).toFixed(3)})`;
+    `${label.padEnd(33)}${median(values).toFixed(3)} ms per chapter (median; mean ${mean(values).toFixed(3)})`;
   const bareMs = median(times.bare);
   const appMs = median(times.app);
   console.log(`${pages.length} chapter pages, ${(bytes / pages.length / 1024).toFixed(1)} KB on average, ${rounds} rounds`);

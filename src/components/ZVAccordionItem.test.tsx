@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { darkModeColors, lightModeColors } from './theme/colors';
-import { findDrawnGlyphs, holdDown, renderWithStore, setWindow } from './testing/renderWithStore';
+import { findDrawnGlyphs, holdDown, renderWithStore, setWindow, styleOf } from './testing/renderWithStore';
 import { ZVAccordionItem } from './ZVAccordionItem';
 
 function List({ isScrolling = false, start = null }: { isScrolling?: boolean; start?: number | null }) {
@@ -26,7 +26,6 @@ function List({ isScrolling = false, start = null }: { isScrolling?: boolean; st
   );
 }
 
-const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never);
 const openBodies = () => screen.queryAllByText(/ body$/).map((node) => node.props.children);
 
 beforeEach(() => setWindow(375, 812));
@@ -59,7 +58,7 @@ describe('ZVAccordionItem', () => {
     renderWithStore(<List isScrolling />);
     await findDrawnGlyphs();
     holdDown(screen.getAllByRole('button')[1]);
-    expect(flat(screen.getAllByTestId('ZVAccordionItem-header')[1]).backgroundColor).toBe('transparent');
+    expect(styleOf(screen.getAllByTestId('ZVAccordionItem-header')[1]).backgroundColor).toBe('transparent');
     fireEvent.press(screen.getByText('One'));
     expect(openBodies()).toEqual(['One body']);
   });
@@ -68,7 +67,7 @@ describe('ZVAccordionItem', () => {
     renderWithStore(<List />);
     await findDrawnGlyphs();
     holdDown(screen.getAllByRole('button')[1]);
-    expect(flat(screen.getAllByTestId('ZVAccordionItem-header')[1]).backgroundColor).toBe(lightModeColors.ZVBtnIsPressed);
+    expect(styleOf(screen.getAllByTestId('ZVAccordionItem-header')[1]).backgroundColor).toBe(lightModeColors.ZVBtnIsPressed);
   });
 
   test.each([
@@ -80,7 +79,7 @@ describe('ZVAccordionItem', () => {
     renderWithStore(<List />, { ZVfontSize });
     const glyphs = await findDrawnGlyphs();
     expect(glyphs[0].size).toBe(chevron);
-    expect(flat(screen.getByText('Zero'))).toMatchObject({ fontSize: title, fontWeight: '600' });
+    expect(styleOf(screen.getByText('Zero'))).toMatchObject({ fontSize: title, fontWeight: '600' });
     expect(screen.getByText('Zero').props.allowFontScaling).toBe(false);
   });
 
@@ -90,8 +89,8 @@ describe('ZVAccordionItem', () => {
   ])('in %s the header is laid out as %s, title aligned %s', async (ZVlanguage, direction, align, writing) => {
     renderWithStore(<List />, { ZVlanguage });
     await findDrawnGlyphs();
-    expect(flat(screen.getAllByTestId('ZVAccordionItem-header')[0]).flexDirection).toBe(direction);
-    expect(flat(screen.getByText('Zero'))).toMatchObject({ textAlign: align, writingDirection: writing });
+    expect(styleOf(screen.getAllByTestId('ZVAccordionItem-header')[0]).flexDirection).toBe(direction);
+    expect(styleOf(screen.getByText('Zero'))).toMatchObject({ textAlign: align, writingDirection: writing });
   });
 
   test.each([
@@ -100,6 +99,6 @@ describe('ZVAccordionItem', () => {
   ])('open content background in dark mode %p', async (ZVdarkMode, background) => {
     renderWithStore(<List start={1} />, { ZVdarkMode });
     await findDrawnGlyphs();
-    expect(flat(screen.getByTestId('ZVAccordionItem-content')).backgroundColor).toBe(background);
+    expect(styleOf(screen.getByTestId('ZVAccordionItem-content')).backgroundColor).toBe(background);
   });
 });

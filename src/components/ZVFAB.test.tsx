@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { lightModeColors } from './theme/colors';
-import { findDrawnGlyphs, renderWithStore } from './testing/renderWithStore';
+import { findDrawnGlyphs, hostsOfType, renderWithStore } from './testing/renderWithStore';
 import { ZVFAB, type ZVFABProps } from './ZVFAB';
 
 async function renderFAB(props: ZVFABProps) {
@@ -47,7 +47,7 @@ describe('ZVFAB', () => {
     [null, 1],
   ])('FABopacity %p gives glyph opacity %p', async (FABopacity, opacity) => {
     await renderFAB({ left: 0, bottom: 0, FABopacity });
-    const glyphText = screen.root.findAll((n) => n.type === 'Text')[0];
+    const glyphText = hostsOfType('Text')[0];
     expect(StyleSheet.flatten(glyphText.props.style).opacity).toBe(opacity);
   });
 

@@ -1,12 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { lightModeColors } from './theme/colors';
-import { findDrawnGlyphs, holdDown, renderWithStore, setWindow } from './testing/renderWithStore';
+import { findDrawnGlyphs, holdDown, renderWithStore, setWindow, styleOf } from './testing/renderWithStore';
 import { ZVCloseButton } from './ZVCloseButton';
 import { ZVHeader } from './ZVHeader';
 
-const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) ?? {};
 const bar = () => screen.getByTestId('ZVHeader');
 
 beforeEach(() => setWindow(375, 812));
@@ -18,7 +16,7 @@ describe('ZVHeader', () => {
     ['Settings', 72],
   ])('title %j gives a bar %p high and still a close glyph', async (title, height) => {
     renderWithStore(<ZVHeader title={title} onPress={() => {}} />);
-    expect(flat(bar()).height).toBeCloseTo(height, 6);
+    expect(styleOf(bar()).height).toBeCloseTo(height, 6);
     expect((await findDrawnGlyphs()).map((g) => g.name)).toEqual(['close-sharp']);
   });
 
@@ -29,15 +27,15 @@ describe('ZVHeader', () => {
   ])('fontsize %p draws the title at %p whatever the user text size', async (fontsize, size) => {
     renderWithStore(<ZVHeader title="Help" fontsize={fontsize} onPress={() => {}} />, { ZVfontSize: 300 });
     await findDrawnGlyphs();
-    expect(flat(screen.getByText('Help'))).toMatchObject({ fontSize: size, lineHeight: 1.1 * size, fontWeight: 'bold' });
+    expect(styleOf(screen.getByText('Help'))).toMatchObject({ fontSize: size, lineHeight: 1.1 * size, fontWeight: 'bold' });
     expect(screen.getByText('Help').props).toMatchObject({ numberOfLines: 2, ellipsizeMode: 'tail', allowFontScaling: false });
   });
 
   test('close slot and end spacer share one width rule', async () => {
     renderWithStore(<ZVHeader title="Help" noClose />);
-    const slot = flat(screen.getByTestId('ZVHeader-close-slot'));
+    const slot = styleOf(screen.getByTestId('ZVHeader-close-slot'));
     expect(slot).toMatchObject({ width: '10%', minWidth: expect.closeTo(53.2, 6) });
-    expect(flat(screen.getByTestId('ZVHeader-end-spacer'))).toEqual(slot);
+    expect(styleOf(screen.getByTestId('ZVHeader-end-spacer'))).toEqual(slot);
     expect(screen.queryByRole('button')).toBeNull();
   });
 
@@ -57,8 +55,8 @@ describe('ZVHeader', () => {
   ])('in %s (isRTL prop %p) the bar is laid out as %s', async (language, isRTL, direction) => {
     renderWithStore(<ZVHeader title="Help" isRTL={isRTL} onPress={() => {}} />, { ZVlanguage: language });
     await findDrawnGlyphs();
-    expect(flat(bar()).flexDirection).toBe(direction);
-    expect(flat(screen.getByLabelText('Close')).flexDirection).toBe(direction);
+    expect(styleOf(bar()).flexDirection).toBe(direction);
+    expect(styleOf(screen.getByLabelText('Close')).flexDirection).toBe(direction);
   });
 });
 
@@ -89,7 +87,7 @@ describe('ZVCloseButton', () => {
     renderWithStore(<ZVCloseButton whenPressed={() => {}} />, { ZVlanguage: language });
     await findDrawnGlyphs();
     const target = screen.getByRole('button');
-    expect(flat(target)).toMatchObject(padding);
+    expect(styleOf(target)).toMatchObject(padding);
     expect(target.props.hitSlop).toEqual({ top: 10, bottom: 10, left: 10, right: 20 });
   });
 });

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { lightModeColors } from './theme/colors';
-import { holdDown, renderWithStore, setWindow } from './testing/renderWithStore';
+import { holdDown, hostsOfType, renderWithStore, setWindow, styleOf } from './testing/renderWithStore';
 import { ZValert, type ZValertProps } from './ZValert';
 
 function renderAlert(props: Partial<ZValertProps> = {}, ZVfontSize = 100) {
@@ -15,8 +15,7 @@ function renderAlert(props: Partial<ZValertProps> = {}, ZVfontSize = 100) {
   return { onCancel, onConfirm };
 }
 
-const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never);
-const modal = () => screen.root.findAll((node) => node.type === 'Modal')[0];
+const modal = () => hostsOfType('Modal')[0];
 
 beforeEach(() => setWindow(375, 812));
 
@@ -47,9 +46,9 @@ describe('ZValert', () => {
 
   test('a title without a message draws no divider and no message block', () => {
     renderAlert({ msg: undefined });
-    const texts = screen.root.findAll((node) => node.type === 'Text').map((node) => node.props.children);
+    const texts = hostsOfType('Text').map((node) => node.props.children);
     expect(texts).toEqual(['Delete?', 'Confirm (Confirm)']);
-    expect(screen.root.findAll((node) => node.type === 'View' && flat(node)?.height === StyleSheet.hairlineWidth)).toHaveLength(0);
+    expect(hostsOfType('View').filter((node) => styleOf(node).height === StyleSheet.hairlineWidth)).toHaveLength(0);
   });
 
   test.each([
@@ -58,16 +57,16 @@ describe('ZValert', () => {
     [150, 28, 31.36, 28.8, 40.32, 24, 33.6],
   ])('on a 375-wide phone at %p%%', (ZVfontSize, label, labelLine, title, titleLine, message, messageLine) => {
     renderAlert({}, ZVfontSize);
-    expect(flat(screen.getByText('Confirm (Confirm)'))).toMatchObject({
+    expect(styleOf(screen.getByText('Confirm (Confirm)'))).toMatchObject({
       fontSize: expect.closeTo(label, 6),
       lineHeight: expect.closeTo(labelLine, 6),
     });
-    expect(flat(screen.getByText('Delete?'))).toMatchObject({
+    expect(styleOf(screen.getByText('Delete?'))).toMatchObject({
       fontWeight: 'bold',
       fontSize: expect.closeTo(title, 6),
       lineHeight: expect.closeTo(titleLine, 6),
     });
-    expect(flat(screen.getByText('This cannot be undone.'))).toMatchObject({
+    expect(styleOf(screen.getByText('This cannot be undone.'))).toMatchObject({
       fontSize: expect.closeTo(message, 6),
       lineHeight: expect.closeTo(messageLine, 6),
     });
@@ -79,8 +78,8 @@ describe('ZValert', () => {
   test('a pressed button is tinted and its label turns ZVbrand3', () => {
     renderAlert();
     holdDown(screen.getByRole('button'));
-    expect(flat(screen.getByRole('button')).backgroundColor).toBe(lightModeColors.ZVBtnIsPressed);
-    expect(flat(screen.getByText('Confirm (Confirm)')).color).toBe(lightModeColors.ZVbrand3);
+    expect(styleOf(screen.getByRole('button')).backgroundColor).toBe(lightModeColors.ZVBtnIsPressed);
+    expect(styleOf(screen.getByText('Confirm (Confirm)')).color).toBe(lightModeColors.ZVbrand3);
   });
 
   test.each([
@@ -90,7 +89,7 @@ describe('ZValert', () => {
   ])('card on a %p x %p window (fullHeight %p)', (width, height, fullHeight, cardWidth, cardHeight) => {
     setWindow(width, height);
     renderAlert({ fullHeight });
-    const card = flat(screen.getByTestId('ZValert-card'));
+    const card = styleOf(screen.getByTestId('ZValert-card'));
     expect(card).toMatchObject({ width: cardWidth, maxHeight: 0.8 * height, backgroundColor: lightModeColors.ZVhdrbackground });
     expect(card.height).toBe(cardHeight);
   });
@@ -98,7 +97,7 @@ describe('ZValert', () => {
   test('a message is cut after ten lines and only the message block scrolls', () => {
     renderAlert();
     expect(screen.getByText('This cannot be undone.').props.numberOfLines).toBe(10);
-    const [, titleScroll, messageScroll] = screen.root.findAll((node) => node.type === 'RCTScrollView');
+    const [, titleScroll, messageScroll] = hostsOfType('RCTScrollView');
     expect(titleScroll.props.scrollEnabled).toBe(false);
     expect(messageScroll.props.scrollEnabled).toBe(true);
   });

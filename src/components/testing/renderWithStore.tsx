@@ -5,9 +5,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Octicons from '@expo/vector-icons/Octicons';
-import { fireEvent, render, screen, waitFor, type ReactTestInstance } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
@@ -51,10 +52,10 @@ export function drawnGlyph(text: ReactTestInstance): DrawnGlyph {
   throw new Error(`not an icon glyph: ${JSON.stringify(char)} in ${String(style.fontFamily)}`);
 }
 
-const ICON_FONTS = new Set(Object.values(FAMILIES).map((Icon) => Icon.getFontFamily()));
+const ICON_FONTS = new Set<string>(Object.values(FAMILIES).map((Icon) => Icon.getFontFamily()));
 
 function isGlyphText(node: ReactTestInstance): boolean {
-  return node.type === 'Text' && ICON_FONTS.has(StyleSheet.flatten(node.props.style)?.fontFamily as string);
+  return (node.type as unknown) === 'Text' && ICON_FONTS.has(StyleSheet.flatten(node.props.style)?.fontFamily as string);
 }
 
 function isIconSet(node: ReactTestInstance): boolean {
@@ -102,4 +103,15 @@ export function holdDown(target: ReactTestInstance) {
 
 export function letGo(target: ReactTestInstance) {
   fireEvent(target, 'responderRelease', touchEvent());
+}
+
+export type FlatStyle = Record<string, any>;
+
+export function styleOf(node: ReactTestInstance): FlatStyle {
+  return (StyleSheet.flatten(node.props.style) ?? {}) as FlatStyle;
+}
+
+// Host elements of one kind ("Text", "View", "Modal", "RCTScrollView"), in tree order.
+export function hostsOfType(type: string): ReactTestInstance[] {
+  return screen.root.findAll((node) => (node.type as unknown) === type);
 }

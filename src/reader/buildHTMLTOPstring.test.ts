@@ -76,7 +76,7 @@ describe('buildHTMLTOPstring', () => {
   });
 
   test('without font data (Chinese, or not yet loaded) there is no font face; Chinese falls back to sans-serif', () => {
-    for (const webViewFontDataUri of [null, undefined, '']) {
+    for (const webViewFontDataUri of [null, undefined, '', 'data:font/woff2;base64,AAAA']) {
       expect(head({ webViewFontDataUri, currLanguageIDX: CHINESE })).not.toContain('@font-face');
     }
     const text = head({ webViewFontDataUri: null, currLanguageIDX: CHINESE });

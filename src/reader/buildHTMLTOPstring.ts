@@ -305,7 +305,9 @@ export function pageDirection(currLanguageIDX: number, usingFallBack: boolean): 
 export function buildHTMLTOPstring(s: HTMLTopSettings): string {
   const record = pageLanguage(s.currLanguageIDX);
   const dir = pageDirection(s.currLanguageIDX, s.usingFallBack);
-  const fontFaces = s.webViewFontDataUri ? buildFontFaces(CHAPTER_FONT_FAMILY, s.webViewFontDataUri) : '';
+  // Chinese has no font of the app: its text keeps the platform's sans-serif.
+  const fontData = record.initials === 'zh' ? null : s.webViewFontDataUri;
+  const fontFaces = fontData ? buildFontFaces(CHAPTER_FONT_FAMILY, fontData) : '';
   return (
     `<html dir="${dir}" lang="${htmlEscape(record.initials)}">` +
     '<head>' +

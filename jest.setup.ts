@@ -1,4 +1,5 @@
 /* global jest */
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must load modules lazily */
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 
@@ -18,6 +19,7 @@ jest.mock('react-native-webview', () => {
     }));
     return React.createElement(View, { ...props, testID: (props.testID as string) ?? 'webview' });
   });
+  WebView.displayName = 'WebView';
   return { __esModule: true, default: WebView, WebView };
 });
 

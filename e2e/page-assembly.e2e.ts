@@ -61,8 +61,10 @@ before(async () => {
   process.env.EXPO_PUBLIC_ZV_GTAG_HOST = `${base}/stand-ins`;
   build = await import('./pageAssembly');
 
+  // The runner's sample server when it set one up; otherwise one of this file's own (a server found on the
+  // default port may belong to another run and go away).
   storage = SAMPLE_URL;
-  if (!(await reachable(storage))) {
+  if (!process.env.SAMPLE_URL || !(await reachable(storage))) {
     const { startSampleServer } = await import('../sample-server/server.mjs');
     const samples = await startSampleServer({ port: 0 });
     storage = samples.url;

@@ -2,6 +2,7 @@
 // storage layout, with CORS, and a control endpoint through which tests make a path answer a chosen status
 // or hang, and read back which paths were requested. See README.md beside this file.
 import { Buffer } from 'node:buffer';
+import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { pathToFileURL } from 'node:url';
 
@@ -16,6 +17,13 @@ const CORS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, HEAD, POST, OPTIONS',
   'Access-Control-Allow-Headers': 'Content-Type',
+};
+
+// Stand-ins for the chapter page's outside scripts (the verse tagger and the analytics loader), so the
+// page can be exercised with no outside network. The loader's address carries its id as a query.
+const STAND_INS = {
+  '/stand-ins/blb-tagger.js': new URL('./stand-ins/blb-tagger.js', import.meta.url),
+  '/stand-ins/gtag/js': new URL('./stand-ins/gtag.js', import.meta.url),
 };
 
 function notFoundBody(path) {
@@ -95,6 +103,10 @@ export function startSampleServer({ port = DEFAULT_PORT, host = HOST } = {}) {
     if (requests.length > MAX_LOGGED_REQUESTS) requests.shift();
     const override = overrides.get(pathname);
     if (override?.hang) return; // never answered; closed when the server closes
+    if (!override && STAND_INS[pathname]) {
+      send(res, 200, { 'Content-Type': 'text/javascript; charset=utf-8' }, readFileSync(STAND_INS[pathname]));
+      return;
+    }
     const page = pageAt(pathname.slice(1));
     const status = override?.status ?? (page === undefined ? 404 : 200);
     if (status >= 200 && status < 300 && page !== undefined) {

@@ -2,12 +2,19 @@
 import { spawnSync } from 'node:child_process';
 
 export function exportWeb(storageBase) {
+  const site = new URL(storageBase);
   const env = {
     ...process.env,
     CI: '1',
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     EXPO_PUBLIC_ZV_GOOGLE_STORAGE: storageBase,
+    // The chapter page's outside addresses also point at the sample server: its base (the publisher's site,
+    // which counts as the publisher's domain), the tagging script and the analytics loader.
+    EXPO_PUBLIC_ZV_PUBLISHER_SITE: site.origin,
+    EXPO_PUBLIC_ZV_PUBLISHER_DOMAIN: site.host,
+    EXPO_PUBLIC_ZV_BLB_TAGGER_SCRIPT: `${site.origin}/stand-ins/blb-tagger.js`,
+    EXPO_PUBLIC_ZV_GTAG_HOST: `${site.origin}/stand-ins`,
   };
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear'], { env, stdio: 'inherit' });
   if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);

@@ -27,16 +27,18 @@ const LOAD_SCRIPT = `<script>
   }
   window.addEventListener('load', function () {
     var headings = document.querySelectorAll('h1, h4');
+    // Every rendered text is read before any heading is marked: reading after a change would lay out the
+    // whole page again for each heading.
+    var rendered = [];
+    for (var i = 0; i < headings.length; i++) rendered.push(headings[i].innerText || '');
     var texts = [];
     var j = 0;
-    for (var i = 0; i < headings.length; i++) {
-      var heading = headings[i];
-      var text = heading.innerText || '';
-      var head = text.substring(0, 20);
-      if (i === 0 || head.indexOf('(') >= 0 || head.indexOf('\\uFF09') >= 0 || head.indexOf('\\u0421\\u0442.') >= 0) {
-        texts.push(text);
-        heading.classList.add('section');
-        heading.id = String(j);
+    for (var k = 0; k < headings.length; k++) {
+      var head = rendered[k].substring(0, 20);
+      if (k === 0 || head.indexOf('(') >= 0 || head.indexOf('\\uFF09') >= 0 || head.indexOf('\\u0421\\u0442.') >= 0) {
+        texts.push(rendered[k]);
+        headings[k].classList.add('section');
+        headings[k].id = String(j);
         j++;
       }
     }

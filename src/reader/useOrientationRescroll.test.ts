@@ -8,7 +8,7 @@ afterEach(() => jest.useRealTimers());
 describe('useOrientationRescroll', () => {
   test('1000 ms after the first draw and after each turn, restores the offset stored at the turn', () => {
     const restore = jest.fn();
-    const { rerender } = renderHook(({ landscape, offset }) => useOrientationRescroll(landscape, offset, restore), {
+    const { rerender } = renderHook(({ landscape, offset }: { landscape: boolean; offset: number }) => useOrientationRescroll(landscape, offset, restore), {
       initialProps: { landscape: false, offset: 4 },
     });
     jest.advanceTimersByTime(999);
@@ -25,7 +25,7 @@ describe('useOrientationRescroll', () => {
 
   test('a newer turn and the end of the view cancel a pending re-scroll', () => {
     const restore = jest.fn();
-    const { rerender, unmount } = renderHook(({ landscape }) => useOrientationRescroll(landscape, 2, restore), {
+    const { rerender, unmount } = renderHook(({ landscape }: { landscape: boolean }) => useOrientationRescroll(landscape, 2, restore), {
       initialProps: { landscape: false },
     });
     jest.advanceTimersByTime(500);

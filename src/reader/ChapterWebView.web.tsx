@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { WebViewMessageEvent, WebViewProps } from 'react-native-webview';
 
@@ -37,8 +37,9 @@ export const ChapterWebView = forwardRef<ChapterWebViewHandle, WebViewProps>(fun
     return { nonce, srcDoc: buildSrcDoc(html, baseUrl, nonce) };
   }, [html, baseUrl, reloads]);
 
+  // Set at commit, before the new frame can run any script.
   const latest = useRef({ onMessage, onLoadStart, onLoadEnd, baseUrl, nonce: page.nonce });
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = { onMessage, onLoadStart, onLoadEnd, baseUrl, nonce: page.nonce };
   });
 
@@ -66,7 +67,9 @@ export const ChapterWebView = forwardRef<ChapterWebViewHandle, WebViewProps>(fun
 
   return (
     <View style={[{ flex: 1, overflow: 'hidden' }, style]} testID={testID}>
+      {/* A new frame per page: the browser may ignore a srcdoc change while the previous page is still loading. */}
       <iframe
+        key={page.nonce}
         ref={frameRef}
         title="chapter"
         srcDoc={page.srcDoc}

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Animated, Text, View, useWindowDimensions } from 'react-native';
 import type { WebViewMessageEvent } from 'react-native-webview';
@@ -89,9 +89,10 @@ export function ZVWebView({ bookuri }: ZVWebViewProps) {
   const fetchingAddress = useRef<string | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
-  // What the steps read of the latest refresh; updated before any step runs.
+  // What the steps read of the latest refresh; updated before any step runs. The steps run before the
+  // refresh is painted, so a stored mode never shows a stale page for a frame at start.
   const latest = useRef({ position, ZVlanguage, initials, downloaded, online, usingFallBack, t });
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = { position, ZVlanguage, initials, downloaded, online, usingFallBack, t };
   });
 
@@ -199,7 +200,7 @@ export function ZVWebView({ bookuri }: ZVWebViewProps) {
   );
 
   // Fetch step: a new address is fetched; the same address after a raised reload counter seeks again.
-  useEffect(() => {
+  useLayoutEffect(() => {
     const action = fetchStepAction(bookuri, lastAddress.current, modeMirror.current);
     if (action === 'seek') setAppMode(SEEKING_MODE);
     if (action !== 'fetch') return;
@@ -210,7 +211,7 @@ export function ZVWebView({ bookuri }: ZVWebViewProps) {
   }, [bookuri, reloadCounter, setAppMode, startFetch]);
 
   // Mode step.
-  useEffect(() => {
+  useLayoutEffect(() => {
     const fetchInFlight = fetchingAddress.current !== null && fetchingAddress.current === lastAddress.current;
     const action = modeStepAction(workingMode(), fetchInFlight);
     if (action === 'scrolling') setAppMode(SCROLLING_MODE);

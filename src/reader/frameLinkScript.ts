@@ -4,14 +4,14 @@
 
 export const NAVIGATION_REQUEST_TYPE = 'zvwv-navigate';
 
-// Runs in the page before its own scripts. Listens on the document, after the page's own handlers, so a link
+// Runs in the page before its own scripts. Listens on the window, after the page's own handlers, so a link
 // that a page script handles itself (the tagger's tooltip close link) is left alone.
 export function frameLinkScript(): string {
   return (
     '<script>(function(){' +
     'function request(url){var c=window.ReactNativeWebView;' +
     `if(c&&typeof c.postMessage==='function')c.postMessage(JSON.stringify({type:'${NAVIGATION_REQUEST_TYPE}',url:url}));}` +
-    "document.addEventListener('click',function(e){" +
+    "window.addEventListener('click',function(e){" +
     'if(e.defaultPrevented||e.button!==0)return;' +
     'var a=e.target;while(a&&!(a.tagName&&/^(A|AREA)$/i.test(a.tagName)&&a.hasAttribute("href")))a=a.parentNode;' +
     'if(!a)return;e.preventDefault();' +

@@ -11,6 +11,7 @@ import { getThemeColors } from '../components/theme/colors';
 import { getResponsiveFontScale } from '../components/theme/getResponsiveFontScale';
 import {
   GET_FILE,
+  INITIALIZING_MODE,
   LANGUAGES_CODES,
   LANGUAGES_NAMES,
   LOAD_HTML,
@@ -22,6 +23,7 @@ import {
 import type { RootState } from '../state/types';
 import { buildChapterPageText } from './buildChapterPageText';
 import { ChapterWebView, type ChapterWebViewHandle } from './ChapterWebView';
+import { CHAPTER_WEBVIEW_SETTINGS } from './chapterWebViewSettings';
 import { buildFailureBlock } from './chapterErrorBlocks';
 import { isBookDownloaded } from './chapterPage';
 import { chapterAreaLineHeight, fetchStepAction, isOnline, modeStepAction, scrollToOffsetTarget } from './chapterViewSteps';
@@ -81,7 +83,7 @@ export function ZVWebView({ bookuri }: ZVWebViewProps) {
 
   const webRef = useRef<ChapterWebViewHandle | null>(null);
   const lastAddress = useRef('');
-  const modeMirror = useRef(0);
+  const modeMirror = useRef(INITIALIZING_MODE);
   const sectionTable = useRef<SectionRecord[]>([]);
   const headingCount = useRef(0);
   const contentHeight = useRef(0);
@@ -270,30 +272,11 @@ export function ZVWebView({ bookuri }: ZVWebViewProps) {
               ref={webRef}
               testID="webview"
               source={{ html, baseUrl: BASE_URL }}
-              originWhitelist={['*']}
+              {...CHAPTER_WEBVIEW_SETTINGS}
               onMessage={WVhandleOnMessage}
               onLoadStart={fade.onLoadStart}
               onLoadEnd={fade.onLoadEnd}
-              javaScriptEnabled
-              domStorageEnabled
-              cacheEnabled
-              startInLoadingState
-              textZoom={100}
-              scalesPageToFit={false}
-              scrollEnabled
-              showsVerticalScrollIndicator
               indicatorStyle={ZVdarkMode ? 'white' : 'black'}
-              showsHorizontalScrollIndicator={false}
-              bounces
-              directionalLockEnabled
-              decelerationRate={1}
-              pagingEnabled={false}
-              automaticallyAdjustContentInsets={false}
-              automaticallyAdjustsScrollIndicatorInsets={false}
-              allowsBackForwardNavigationGestures
-              autoManageStatusBarEnabled={false}
-              androidLayerType="hardware"
-              setSupportMultipleWindows={false}
               style={{ flex: 1, width: '100%', backgroundColor: themeColors.ZVbackground }}
               renderError={(domain, _code, description) => <Text>{`Webview Render error: ${description ?? domain ?? ''}`}</Text>}
             />

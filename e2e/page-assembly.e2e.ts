@@ -233,7 +233,11 @@ const events = async (page: Page, name: string) => (await dataLayer(page)).filte
 describe('analytics in the browser', () => {
   test('commands at once, the page view after 3 s and not before, the tag loader asked for the identifier', async () => {
     const { html } = build.assemble({ languageIDX: 10, fileData: await chapterFile('es/01-01-es.html'), order: 6, chapter: 16 });
-    const { page } = await open(html, (_context, p) => p.clock.install());
+    // The clock stands still from before the page loads, so the 3 s count only as the test runs them.
+    const { page } = await open(html, async (_context, p) => {
+      await p.clock.install({ time: 0 });
+      await p.clock.pauseAt(1000);
+    });
     const commands = (await dataLayer(page)).map((e) => e[0]);
     assert.deepEqual(commands, ['set', 'js', 'set', 'config']);
     const id = build.analyticsConfig.gaMeasurementIds.android;

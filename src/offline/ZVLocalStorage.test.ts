@@ -64,7 +64,7 @@ describe('ZVLocalStorage.getItem', () => {
     expect(nativeAlert).toHaveBeenCalledWith('Cache GET failed - I/O error', 'Delete and reload your offline data');
   });
 
-  test.each(['../secret.html', 'es/../../secret.html', '/../secret.html', '%2E%2E/secret.html'])(
+  test.each(['../secret.html', 'es/../../secret.html', '/../secret.html', '%2E%2E/secret.html', 'es%2F..%2F..%2Fsecret.html'])(
     'the key %s is refused: no file outside the download folder can be named',
     async (key) => {
       await expect(ZVLocalStorage.getItem(key)).rejects.toThrow('outside the download folder');

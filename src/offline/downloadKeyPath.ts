@@ -5,11 +5,12 @@ export function downloadKeyPath(key: string): string {
   const climbs = relative.split('/').some((segment) => {
     let decoded = segment;
     try {
-      decoded = decodeURIComponent(segment); // the path ends up in a file address, where %2E%2E means ".."
+      // The path ends up in a file address, where %2E%2E means ".." and %2F is a "/" of its own.
+      decoded = decodeURIComponent(segment);
     } catch {
       // not percent-encoded text; compare it as it is
     }
-    return decoded === '..';
+    return decoded.split('/').includes('..');
   });
   if (climbs) throw new Error(`Refused download key "${key}": it names a place outside the download folder`);
   return relative;

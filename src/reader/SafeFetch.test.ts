@@ -33,6 +33,10 @@ describe('SafeFetch', () => {
     });
   });
 
+  test.each(['/constructor', '/__proto__'])('a path named like an object member (%s) is a missing page', async (path) => {
+    expect(await SafeFetch(`${base}${path}`)).toMatchObject({ errorCode: 'NETWORK ERROR', fetchStatus: 404 });
+  });
+
   test('no server at the address: 503 with the error text, never an exception', async () => {
     const result = await SafeFetch('http://127.0.0.1:9/zorvel/bible-commentary/01-01.html');
     expect(result).toMatchObject({ errorCode: 'NETWORK ERROR', fetchStatus: 503, retrycnt: 0 });

@@ -22,14 +22,18 @@ describe('image caching', () => {
     expect(packagedImages).toHaveLength(18);
   });
 
-  test('an image that cannot be cached is counted and the rest still settle', async () => {
+  test.each([
+    ['its caching fails', 'reject'],
+    ['it is missing from the package', 'throw'],
+  ])('an image that cannot be cached (%s) is counted and all the others are still cached', async (_case, how) => {
     let calls = 0;
-    jest.spyOn(Asset, 'fromModule').mockImplementation(
-      () =>
-        ({
-          downloadAsync: () => (++calls === 3 ? Promise.reject(new Error('damaged')) : Promise.resolve()),
-        }) as never,
-    );
+    jest.spyOn(Asset, 'fromModule').mockImplementation(() => {
+      calls += 1;
+      if (calls === 3 && how === 'throw') throw new Error('not in the asset registry');
+      return {
+        downloadAsync: () => (calls === 3 ? Promise.reject(new Error('damaged')) : Promise.resolve()),
+      } as never;
+    });
     await expect(downloadAssets(packagedImages)).resolves.toBe(1);
     expect(calls).toBe(18);
   });

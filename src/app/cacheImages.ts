@@ -7,9 +7,10 @@ import { ZVLogger } from './ZVLogger';
 export type ImageEntry = string | number;
 
 // One pending operation per entry, in list order: a web address goes into the image cache, a packaged image
-// is made available as a local file.
+// is made available as a local file. An entry that fails as its request is issued (an image missing from the
+// package) fails only its own operation; the entries after it are still issued.
 export function cacheImages(images: readonly ImageEntry[]): Promise<unknown>[] {
-  return images.map((image) =>
+  return images.map(async (image) =>
     typeof image === 'string' ? Image.prefetch(image) : Asset.fromModule(image).downloadAsync(),
   );
 }

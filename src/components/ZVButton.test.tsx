@@ -53,7 +53,8 @@ describe('ZVButton', () => {
   test.each([
     ['fontSize 20, lineHeight 30', { fontSize: 20, lineHeight: 30 }, 24],
     ['fontSize "20" as text, lineHeight 30', { fontSize: '20', lineHeight: 30 } as never, 24],
-    ['lineHeight without a usable fontSize', { lineHeight: 30 }, undefined],
+    // Reset with null: the web renderer would skip an undefined entry and keep the caller's 30.
+    ['lineHeight without a usable fontSize', { lineHeight: 30 }, null],
   ])('title line height: %s', (_name, textStyle, expected) => {
     renderButton({ textStyle });
     expect(titleStyle().lineHeight).toBe(expected);

@@ -94,7 +94,7 @@ export function ZVButton({
           f !== undefined && { fontSize: f },
           textStyle,
           styles.titleSpacing,
-          line.set && { lineHeight: line.lineHeight },
+          line.set && ({ lineHeight: line.lineHeight } as TextStyle),
         ]}
       >
         {title}

@@ -18,7 +18,7 @@ describe('line height', () => {
   test.each([
     ['fontSize 20 with lineHeight 30', { fontSize: 20, lineHeight: 30 }, { set: true, lineHeight: 24 }],
     ['fontSize as text', [{ fontSize: '20' }, { lineHeight: 10 }], { set: true, lineHeight: 24 }],
-    ['a line height without a usable size is removed', { fontSize: 'x', lineHeight: 30 }, { set: true, lineHeight: undefined }],
+    ['a line height without a usable size is removed', { fontSize: 'x', lineHeight: 30 }, { set: true, lineHeight: null }],
     ['no line height asked for', { fontSize: 20 }, { set: false }],
   ])('%s', (_name, style, expected) => {
     expect(buttonLineHeight(style)).toEqual(expected);

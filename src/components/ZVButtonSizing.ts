@@ -39,9 +39,10 @@ export function buttonIconSize(f: number | undefined, h: number | undefined): nu
 }
 
 // The line height the title gets: only a text style that asks for one gets one, then 1.2 × f, whole.
-// `undefined` with `set` true removes the caller's line height so the platform's default applies.
-export function buttonLineHeight(textStyle: unknown): { set: boolean; lineHeight?: number } {
+// `null` with `set` true removes the caller's line height so the platform's default applies; it has to be
+// null, since the web renderer skips an undefined entry and would keep the caller's value.
+export function buttonLineHeight(textStyle: unknown): { set: boolean; lineHeight?: number | null } {
   if (!hasExplicitLineHeight(textStyle)) return { set: false };
   const f = resolveTextFontSize(textStyle);
-  return { set: true, lineHeight: f !== undefined ? Math.round(1.2 * f) : undefined };
+  return { set: true, lineHeight: f !== undefined ? Math.round(1.2 * f) : null };
 }

@@ -15,7 +15,9 @@ export function NotFoundScreen({ navigation }: Props) {
         This screen doesn&apos;t exist.
       </ThemedText>
       <TouchableOpacity
-        onPress={() => navigation.replace('Root', { screen: 'TabOne' })}
+        // Back to the tab bar beneath when there is one, so a second tab bar never stacks up; else it takes
+        // this route's place.
+        onPress={() => navigation.popTo('Root', { screen: 'TabOne' })}
         style={styles.link}
         accessibilityRole="link"
       >

@@ -115,6 +115,15 @@ describe('app shell', () => {
     await page.context().close();
   });
 
+  test('a screen opened by a link closes to the tabs beneath it', async () => {
+    const page = await open('/HelpModal');
+    await visible(page, 'screen-help').waitFor();
+    await page.locator('[data-testid="screen-help"]:visible [aria-label="Close"] [role="button"]').click();
+    await visible(page, 'screen-home').waitFor();
+    assert.equal(await visible(page, 'screen-help').count(), 0);
+    await page.context().close();
+  });
+
   test('a link brings no address into the in-app web page: it opens its default page', async () => {
     const page = await open('/WebScreenModal?uri=https%3A%2F%2Fads.example%2Fpopup');
     const shown = await visible(page, 'web-uri').textContent();

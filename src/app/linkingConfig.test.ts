@@ -17,7 +17,7 @@ describe('deep links', () => {
     ['six', 'TabSix'],
   ])('"%s" opens Root on %s', (path, tab) => {
     const state = parse(path);
-    expect(state?.routes[0].name).toBe('Root');
+    expect(state?.routes.map((r) => r.name)).toEqual(['Root']);
     expect(state?.routes[0].state?.routes[0].name).toBe(tab);
   });
 
@@ -31,8 +31,10 @@ describe('deep links', () => {
     ['HelpModal', 'Help'],
     ['five', 'NotFound'],
     ['no/such/path', 'NotFound'],
-  ])('"%s" opens %s', (path, route) => {
-    expect(parse(path)?.routes[0].name).toBe(route);
+  ])('"%s" opens %s over the tabs', (path, route) => {
+    const state = parse(path);
+    expect(state?.routes.map((r) => r.name)).toEqual(['Root', route]);
+    expect(state?.index).toBe(1);
   });
 
   test('the bare root path opens the app normally, not the not-found page', () => {

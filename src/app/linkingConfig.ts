@@ -21,6 +21,9 @@ export function withoutRouteParams(state: LinkState): LinkState {
 export const linkingConfig: LinkingOptions<RootStackParamList> = {
   prefixes: [Linking.createURL('/')],
   config: {
+    // A screen opened by a link when the app starts lies over the tabs, so that its close (going back) has
+    // somewhere to go.
+    initialRouteName: 'Root',
     screens: {
       Root: {
         screens: {

@@ -1,8 +1,10 @@
 import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { WebViewMessageEvent, WebViewProps } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { buildSrcDoc, frameInjection, frameMessageData, makeNonce } from './chapterFrame';
+import { followLinkScript, frameNavigationRequest } from './frameLinkScript';
 
 // Stands in for the native web view in the browser, where react-native-webview does not run: a sandboxed
 // iframe that may run scripts but gets an opaque origin, so chapter pages and outside scripts can never read
@@ -19,12 +21,17 @@ function navigationEvent(url: string, loading: boolean): WebViewNavigationEvent 
   return { nativeEvent: { ...nativeEvent(url, loading), navigationType: 'other', mainDocumentURL: url } } as unknown as WebViewNavigationEvent;
 }
 
+// A link followed in the frame, put to the view's link policy as the phone web view puts every navigation.
+function navigationRequest(url: string): ShouldStartLoadRequest {
+  return { ...nativeEvent(url, true), navigationType: 'click', mainDocumentURL: url, isTopFrame: true };
+}
+
 function messageEvent(url: string, data: string): WebViewMessageEvent {
   return { nativeEvent: { ...nativeEvent(url, false), data } } as unknown as WebViewMessageEvent;
 }
 
 export const ChapterWebView = forwardRef<ChapterWebViewHandle, WebViewProps>(function ChapterWebView(props, ref) {
-  const { source, onMessage, onLoadStart, onLoadEnd, style, testID } = props;
+  const { source, onMessage, onLoadStart, onLoadEnd, onShouldStartLoadWithRequest, style, testID } = props;
   const html = source && 'html' in source ? source.html : '';
   const baseUrl = (source && 'html' in source ? source.baseUrl : undefined) ?? '';
   const [reloads, setReloads] = useState(0);
@@ -38,9 +45,9 @@ export const ChapterWebView = forwardRef<ChapterWebViewHandle, WebViewProps>(fun
   }, [html, baseUrl, reloads]);
 
   // Set at commit, before the new frame can run any script.
-  const latest = useRef({ onMessage, onLoadStart, onLoadEnd, baseUrl, nonce: page.nonce });
+  const latest = useRef({ onMessage, onLoadStart, onLoadEnd, onShouldStartLoadWithRequest, baseUrl, nonce: page.nonce });
   useLayoutEffect(() => {
-    latest.current = { onMessage, onLoadStart, onLoadEnd, baseUrl, nonce: page.nonce };
+    latest.current = { onMessage, onLoadStart, onLoadEnd, onShouldStartLoadWithRequest, baseUrl, nonce: page.nonce };
   });
 
   useEffect(() => {
@@ -50,7 +57,14 @@ export const ChapterWebView = forwardRef<ChapterWebViewHandle, WebViewProps>(fun
   useEffect(() => {
     const listener = (event: MessageEvent) => {
       const data = frameMessageData(event, frameRef.current?.contentWindow, latest.current.nonce);
-      if (data !== null) latest.current.onMessage?.(messageEvent(latest.current.baseUrl, data));
+      if (data === null) return;
+      const requested = frameNavigationRequest(data);
+      if (requested === null) {
+        latest.current.onMessage?.(messageEvent(latest.current.baseUrl, data));
+        return;
+      }
+      const allowed = latest.current.onShouldStartLoadWithRequest?.(navigationRequest(requested)) ?? true;
+      if (allowed) frameRef.current?.contentWindow?.postMessage(frameInjection(followLinkScript(requested)), '*');
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);

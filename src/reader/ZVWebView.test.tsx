@@ -1,4 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
+import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen, type RenderResult } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
@@ -41,6 +42,7 @@ jest.mock('./chapterFont', () => ({ loadChapterFont: () => Promise.resolve(null)
 jest.mock('./ZVFetchChapter', () => ({ ZVFetchChapter: jest.fn() }));
 
 const fetchChapter = jest.mocked(ZVFetchChapter);
+const mockNavigation = { navigate: jest.fn() };
 const BASE = settings.ZV_PUBLISHER_SITE;
 const GENESIS_1 = 'https://storage.example/zorvel/bible-commentary/01-01.html';
 const GENESIS_2 = 'https://storage.example/zorvel/bible-commentary/01-02.html';
@@ -71,7 +73,9 @@ function setup(app: Partial<AppRecord> = {}, bookuri = GENESIS_1) {
   const view = (uri: string) => (
     <Provider store={store}>
       <NetworkProvider>
-        <ZVWebView bookuri={uri} showSpinner={false} enableFAB />
+        <NavigationContext.Provider value={mockNavigation as never}>
+          <ZVWebView bookuri={uri} showSpinner={false} enableFAB />
+        </NavigationContext.Provider>
       </NetworkProvider>
     </Provider>
   );
@@ -86,6 +90,9 @@ function setup(app: Partial<AppRecord> = {}, bookuri = GENESIS_1) {
 }
 
 const webview = () => screen.getByTestId('webview');
+// The scroll scripts among the injected ones (the observer and the orientation re-scroll come too).
+const seeks = () => mockInjected.filter((s) => s.includes("behavior:'instant'"));
+const observerInjected = () => mockInjected.some((s) => s.includes("type:'info'"));
 const html = () => (webview().props.source as { html: string }).html;
 
 function post(message: unknown, url = `${BASE}/`) {
@@ -106,6 +113,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   mockInjected.length = 0;
   fetchChapter.mockReset();
+  mockNavigation.navigate.mockReset();
 });
 
 afterEach(() => {
@@ -134,7 +142,8 @@ describe('ZVWebView', () => {
 
     reportSections();
     expect(modes()).toEqual([GET_FILE, LOAD_HTML, GET_SECTION_DATA, INIT_INTERSECTION_ARRAY, SEEKING_MODE, SCROLLING_MODE]);
-    expect(mockInjected).toEqual([expect.stringContaining("getElementsByClassName('section')[2]")]);
+    expect(observerInjected()).toBe(true);
+    expect(seeks()).toEqual([expect.stringContaining("getElementsByClassName('section')[2]")]);
     expect(screen.queryByTestId('chapter-placeholder')).toBeNull();
     expect(store.getState().app.commentaryMode).toBe(SCROLLING_MODE);
     expect(screen.queryByTestId('chapter-fallback-line')).toBeNull();
@@ -157,7 +166,8 @@ describe('ZVWebView', () => {
     post('not json');
     act(() => jest.runOnlyPendingTimers());
     expect(modes()).toEqual([GET_FILE, LOAD_HTML]);
-    expect(mockInjected).toEqual([]);
+    expect(observerInjected()).toBe(false);
+    expect(seeks()).toEqual([]);
   });
 
   test('a stored offset beyond the section table seeks the last section', async () => {
@@ -165,7 +175,7 @@ describe('ZVWebView', () => {
     setup({ currentCommentary: { ...initialState.currentCommentary, offset: 9 } });
     await settle(pending[0], chapterFetchResult({ fileData: PAGE }));
     reportSections(SECTIONS, 12);
-    expect(mockInjected).toEqual([expect.stringContaining("getElementsByClassName('section')[3]")]);
+    expect(seeks()).toEqual([expect.stringContaining("getElementsByClassName('section')[3]")]);
   });
 
   test('a fetch that ends after the address changed again never replaces the newer page, flag or mode', async () => {
@@ -235,5 +245,75 @@ describe('ZVWebView', () => {
     expect(html()).not.toContain('</body>');
     expect(modes()).toEqual([GET_FILE, LOAD_HTML]);
     expect(screen.getByTestId('chapter-placeholder')).toBeTruthy();
+  });
+});
+
+describe('ZVWebView position tracking, links and process ends', () => {
+  async function openChapter(offset = 1) {
+    const pending = deferFetches();
+    const harness = setup({ currentCommentary: { ...initialState.currentCommentary, offset } });
+    await settle(pending[0], chapterFetchResult({ fileData: PAGE }));
+    return { ...harness, pending };
+  }
+  const info = (...data: { sectionID: number; sectionIsIntersecting: boolean; sectionAbove: number }[]) => post({ type: 'info', data });
+
+  test('the first report restores the stored section; later ones store the section in the band, never in the history', async () => {
+    const { store, actions } = await openChapter(1);
+    post({ type: 'sectiondata', innerText: SECTIONS, contHeight: 5000, numParagraphs: 5 });
+    expect(mockInjected[0]).toContain("type:'info'"); // the observer, before any scroll
+    info({ sectionID: 0, sectionIsIntersecting: true, sectionAbove: 0 });
+    // the restore script, then the seek of the mode step
+    expect(mockInjected.slice(1).map((x) => /section'\)\[(\d+)\].*behavior:'(\w+)'/.exec(x)?.slice(1))).toEqual([
+      ['1', 'auto'],
+      ['1', 'instant'],
+    ]);
+    expect(store.getState().app.currentCommentary.offset).toBe(1);
+    act(() => jest.runOnlyPendingTimers());
+    expect(store.getState().app.commentaryMode).toBe(SCROLLING_MODE);
+
+    info({ sectionID: 0, sectionIsIntersecting: false, sectionAbove: -900 }, { sectionID: 2, sectionIsIntersecting: true, sectionAbove: 30 });
+    expect(store.getState().app.currentCommentary).toMatchObject({ offset: 2, verse: '3-5', label: 'Day', book: 'Genesis', chapter: 1 });
+    expect(actions.some((a) => a.type === 'SET_HISTORY')).toBe(false);
+  });
+
+  test('publisher pages load in the view, other web pages open the in-app web page, the rest is refused', async () => {
+    await openChapter();
+    reportSections();
+    const ask = (url: string, isTopFrame = true) => webview().props.onShouldStartLoadWithRequest({ url, isTopFrame });
+    expect(ask(BASE)).toBe(true);
+    expect(ask(`${BASE}/about/`)).toBe(true);
+    expect(ask('https://example.org/x')).toBe(false);
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('WebScreen', { uri: 'https://example.org/x' });
+    mockNavigation.navigate.mockClear();
+    expect(ask('mailto:someone@zorvel.org')).toBe(false);
+    expect(ask('tel:+15551234567')).toBe(false);
+    expect(ask('about:blank')).toBe(false);
+    expect(ask('https://ads.example/frame', false)).toBe(false);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
+  test('the end of the content process fetches the chapter again in a new web view', async () => {
+    const { logs } = await openChapter();
+    reportSections();
+    const first = webview();
+    act(() => webview().props.onContentProcessDidTerminate({ nativeEvent: {} }));
+    expect(logs()).toContain(`ZVWV Handle ContentProcessDidTerminate ${GENESIS_1} `);
+    expect(fetchChapter).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('webview')).toBeNull(); // GET_FILE: no web view until the page is back
+    expect(first).toBeTruthy();
+  });
+
+  test('the end of the render process re-creates the web view, which seeks the stored section again', async () => {
+    const { logs, store } = await openChapter(2);
+    reportSections();
+    const first = webview();
+    mockInjected.length = 0;
+    act(() => webview().props.onRenderProcessGone({ nativeEvent: { didCrash: true } }));
+    expect(logs()).toContain('ZVWV Handle onRenderProcessDidTerminate Genesis 1');
+    expect(fetchChapter).toHaveBeenCalledTimes(1);
+    expect(webview()).not.toBe(first);
+    reportSections();
+    expect(store.getState().app.commentaryMode).toBe(SCROLLING_MODE);
+    expect(seeks().at(-1)).toContain("getElementsByClassName('section')[2]");
   });
 });

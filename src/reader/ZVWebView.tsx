@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Animated, Text, View, useWindowDimensions } from 'react-native';
-import type { WebViewMessageEvent } from 'react-native-webview';
+import type { ShouldStartLoadRequest, WebViewMessageEvent } from 'react-native-webview/lib/WebViewTypes';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import { settings } from '../app/settings';
@@ -18,6 +18,7 @@ import {
   SCROLLING_MODE,
   SEEKING_MODE,
   SET_APP_MODE,
+  SET_CURRENT_COMMENTARY,
   SET_SYSTEM_LOG_ENTRY,
 } from '../state/constants';
 import type { RootState } from '../state/types';
@@ -28,13 +29,21 @@ import { buildFailureBlock } from './chapterErrorBlocks';
 import { isBookDownloaded } from './chapterPage';
 import { chapterAreaLineHeight, fetchStepAction, isOnline, modeStepAction, scrollToOffsetTarget } from './chapterViewSteps';
 import { cleanChapterContent } from './cleanChapterContent';
+import { handleInfoMessage } from './handleInfoMessage';
 import { handlePageMessage, type PageMessageOps } from './handlePageMessage';
+import { hasFullObserver } from './hasFullObserver';
 import { INITIAL_CHAPTER_CONTENT } from './initialChapterContent';
+import { decideNavigation } from './linkPolicy';
 import type { SectionRecord } from './makeSectionArray';
+import { startIntersectionObserverScript } from './observerScript';
 import { isChapterDocumentUrl } from './pageMessages';
-import { scrollScriptFor } from './scrollScripts';
+import { restoreSectionScript, scrollScriptFor } from './scrollScripts';
+import { useAppStateRefresh } from './useAppStateRefresh';
 import { useChapterFade } from './useChapterFade';
 import { useChapterFont } from './useChapterFont';
+import { useGotoURL } from './useGotoURL';
+import { useOrientationRescroll } from './useOrientationRescroll';
+import { VerseControls } from './VerseControls';
 import { webviewFetch } from './webviewFetch';
 import { ZVFetchChapter } from './ZVFetchChapter';
 
@@ -48,10 +57,11 @@ export type ZVWebViewProps = {
 const BASE_URL = settings.ZV_PUBLISHER_SITE;
 // Android reports an HTML source under its history address.
 const HTML_SOURCE_HISTORY_URL = 'about:blank';
+const LINK_DOMAINS = { publisherDomain: settings.ZV_PUBLISHER_DOMAIN, blbDomain: settings.ZV_BLB_DOMAIN };
 
 // The chapter on show: fetches the page of `bookuri`, shows it in the web view, restores the stored section and
 // drives the commentary mode through its steps.
-export function ZVWebView({ bookuri }: ZVWebViewProps) {
+export function ZVWebView({ bookuri, enableFAB = false }: ZVWebViewProps) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const { t } = useTranslation();
@@ -69,7 +79,7 @@ export function ZVWebView({ bookuri }: ZVWebViewProps) {
   const currLanguageIDX = LANGUAGES_NAMES.indexOf(ZVlanguage);
   const initials = LANGUAGES_CODES[currLanguageIDX] ?? 'en';
   const online = isOnline(network);
-  const { ZVresponsiveFontSize } = getResponsiveFontScale(width, height);
+  const { baseScale, ZVresponsiveFontSize } = getResponsiveFontScale(width, height);
   const scaledFontSize = (ZVresponsiveFontSize * ZVfontSize) / 100;
   const scaledLineSize = ZVresponsiveFontSize * ZVlineSize;
   const lineHeight = chapterAreaLineHeight(scaledFontSize);
@@ -126,8 +136,21 @@ export function ZVWebView({ bookuri }: ZVWebViewProps) {
     [store, injectScript, setAppMode],
   );
 
-  // Hook for the section observer, which reports the reader's position as "info".
-  const injectStartIntersectionObserver = useCallback(() => {}, []);
+  // Stores the reading position without a history entry; the reducer stamps the date.
+  const updateCurrentCommentary = useCallback(
+    (offset: number, verse: string, label: string) =>
+      dispatch({ type: SET_CURRENT_COMMENTARY, data: { ...store.getState().app.currentCommentary, offset, verse, label } }),
+    [dispatch, store],
+  );
+
+  const injectRestore = useCallback((offset: number) => injectScript(restoreSectionScript(offset)), [injectScript]);
+
+  // The section observer reports the reader's position as "info".
+  const fullObserver = hasFullObserver();
+  const injectStartIntersectionObserver = useCallback(
+    () => injectScript(startIntersectionObserverScript(fullObserver)),
+    [injectScript, fullObserver],
+  );
 
   const messageOps = useMemo<PageMessageOps>(
     () => ({
@@ -148,11 +171,53 @@ export function ZVWebView({ bookuri }: ZVWebViewProps) {
         }, ms);
         timers.current.add(id);
       },
-      // Position tracking follows the "info" reports once the observer is injected.
-      onInfo: () => {},
+      onInfo: (message) =>
+        handleInfoMessage(message, sectionTable.current, {
+          workingMode,
+          storedOffset: () => store.getState().app.currentCommentary.offset,
+          setAppMode,
+          reloadPage: () => webRef.current?.reload(),
+          injectRestore,
+          updateCurrentCommentary,
+        }),
     }),
-    [setAppMode, injectStartIntersectionObserver],
+    [setAppMode, injectStartIntersectionObserver, workingMode, store, injectRestore, updateCurrentCommentary],
   );
+
+  // Publisher pages load in the view; other web pages open the in-app web page; anything else is refused.
+  const gotoURL = useGotoURL();
+  const onShouldStartLoadWithRequest = useCallback(
+    (request: ShouldStartLoadRequest) => {
+      const decision = decideNavigation(request.url, LINK_DOMAINS);
+      if (decision.action === 'load') return true;
+      // Frames inside the page (outside scripts) are refused quietly: only the page's own links open a page.
+      if (decision.action === 'open' && request.isTopFrame !== false) gotoURL(decision.address);
+      return false;
+    },
+    [gotoURL],
+  );
+
+  // The web content process ended (Apple devices): a new web view fetches the chapter again.
+  const handleContentProcessDidTerminate = useCallback(() => {
+    logEntry(`ZVWV Handle ContentProcessDidTerminate ${lastAddress.current} `);
+    setReloadCounter((n) => n + 1);
+    lastAddress.current = '';
+  }, [logEntry]);
+
+  // The render process is gone (Android devices): a new web view loads the page again and seeks.
+  const handleRenderProcessDidTerminate = useCallback(() => {
+    const { book, chapter: onShow } = store.getState().app.currentCommentary;
+    logEntry(`ZVWV Handle onRenderProcessDidTerminate ${book} ${onShow}`);
+    setReloadCounter((n) => n + 1);
+  }, [logEntry, store]);
+
+  // App-state step: foreground, background and memory warnings refresh the view; a warning while active
+  // re-creates the web view.
+  useAppStateRefresh(() => setReloadCounter((n) => n + 1));
+
+  const verseOps = useMemo(() => ({ scrollToOffset, updateCurrentCommentary, setAppMode }), [scrollToOffset, updateCurrentCommentary, setAppMode]);
+  const currentSectionTable = useCallback(() => sectionTable.current, []);
+  const currentHeadingCount = useCallback(() => headingCount.current, []);
 
   const WVhandleOnMessage = useCallback(
     (event: WebViewMessageEvent) => {
@@ -221,6 +286,9 @@ export function ZVWebView({ bookuri }: ZVWebViewProps) {
     else if (action === 'reload') setReloadCounter((n) => n + 1);
   }, [mode, store, workingMode, setAppMode, scrollToOffset]);
 
+  // Orientation step: the stored section back at the top once the turned layout has settled.
+  useOrientationRescroll(width > height, position.offset, injectRestore);
+
   const { order, chapter } = position;
   const html = useMemo(
     () =>
@@ -276,11 +344,23 @@ export function ZVWebView({ bookuri }: ZVWebViewProps) {
               onMessage={WVhandleOnMessage}
               onLoadStart={fade.onLoadStart}
               onLoadEnd={fade.onLoadEnd}
+              onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+              onContentProcessDidTerminate={handleContentProcessDidTerminate}
+              onRenderProcessGone={handleRenderProcessDidTerminate}
               indicatorStyle={ZVdarkMode ? 'white' : 'black'}
               style={{ flex: 1, width: '100%', backgroundColor: themeColors.ZVbackground }}
               renderError={(domain, _code, description) => <Text>{`Webview Render error: ${description ?? domain ?? ''}`}</Text>}
             />
           </Animated.View>
+          <VerseControls
+            sectionTable={currentSectionTable}
+            headingCount={currentHeadingCount}
+            enableFAB={enableFAB}
+            fullObserver={fullObserver}
+            lineHeight={lineHeight}
+            baseScale={baseScale}
+            ops={verseOps}
+          />
         </View>
       )}
     </View>

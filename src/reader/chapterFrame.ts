@@ -1,3 +1,5 @@
+import { frameLinkScript } from './frameLinkScript';
+
 // The pieces of the browser's chapter frame that need no DOM: the prelude that gives the page the web view's
 // message channel, the frame document and the test that a message really comes from that document.
 
@@ -40,7 +42,7 @@ const PAGE_START = /^\s*<html\b[^>]*>\s*<head\b[^>]*>/i;
 
 // The frame document: the page with its base address and the prelude at the very start of its head.
 export function buildSrcDoc(html: string, baseUrl: string, nonce: string): string {
-  const lead = (baseUrl ? `<base href="${attributeText(baseUrl)}">` : '') + preludeScript(nonce);
+  const lead = (baseUrl ? `<base href="${attributeText(baseUrl)}">` : '') + preludeScript(nonce) + frameLinkScript();
   const start = PAGE_START.exec(html);
   if (!start) return lead + html;
   return start[0] + lead + html.slice(start[0].length);

@@ -13,9 +13,11 @@ const webPort = Number(process.env.E2E_WEB_PORT ?? 8081);
 const only = process.argv.slice(2);
 const files = (only.length ? only : readdirSync('e2e').filter((f) => f.endsWith('.e2e.ts')).map((f) => `e2e/${f}`)).sort();
 
+// A build folder of its own per port, so test runs on other ports don't overwrite it.
+const outDir = `.cache/e2e-dist-${webPort}`;
 const samples = await startSampleServer({ port: samplePort });
-if (!process.env.E2E_SKIP_EXPORT) exportWeb(`${samples.url}/`);
-const web = await startStaticServer({ root: 'dist', port: webPort });
+if (!process.env.E2E_SKIP_EXPORT) exportWeb(`${samples.url}/`, outDir);
+const web = await startStaticServer({ root: outDir, port: webPort });
 
 const env = { ...process.env, APP_URL: web.url, SAMPLE_URL: samples.url };
 const child = spawn(

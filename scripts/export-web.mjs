@@ -1,10 +1,17 @@
 // Builds the web target into dist/ with the storage setting pointed at the given sample server.
 import { spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
 
-export function exportWeb(storageBase) {
+// Each output folder gets its own temporary folder, and so its own Metro cache: two builds at once
+// (a dev server and a test run) never read each other's inlined settings.
+export function exportWeb(storageBase, outDir = 'dist') {
   const site = new URL(storageBase);
+  const tmp = resolve('.cache', 'tmp', outDir.replace(/[^\w.-]+/g, '_'));
+  mkdirSync(tmp, { recursive: true });
   const env = {
     ...process.env,
+    TMPDIR: tmp,
     CI: '1',
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
@@ -16,6 +23,6 @@ export function exportWeb(storageBase) {
     EXPO_PUBLIC_ZV_BLB_TAGGER_SCRIPT: `${site.origin}/stand-ins/blb-tagger.js`,
     EXPO_PUBLIC_ZV_GTAG_HOST: `${site.origin}/stand-ins`,
   };
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear'], { env, stdio: 'inherit' });
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], { env, stdio: 'inherit' });
   if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
 }

@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Animated, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Animated, Platform, Text, View, useWindowDimensions } from 'react-native';
 import type { ShouldStartLoadRequest, WebViewMessageEvent } from 'react-native-webview/lib/WebViewTypes';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -36,7 +36,7 @@ import { INITIAL_CHAPTER_CONTENT } from './initialChapterContent';
 import { decideNavigation } from './linkPolicy';
 import type { SectionRecord } from './makeSectionArray';
 import { startIntersectionObserverScript } from './observerScript';
-import { isChapterDocumentUrl } from './pageMessages';
+import { isChapterMessageSender } from './pageMessages';
 import { restoreSectionScript, scrollScriptFor } from './scrollScripts';
 import { useAppStateRefresh } from './useAppStateRefresh';
 import { useChapterFade } from './useChapterFade';
@@ -55,8 +55,6 @@ export type ZVWebViewProps = {
 
 // The page's base address: relative links and the tagger's stylesheet resolve against the publisher's site.
 const BASE_URL = settings.ZV_PUBLISHER_SITE;
-// Android reports an HTML source under its history address.
-const HTML_SOURCE_HISTORY_URL = 'about:blank';
 const LINK_DOMAINS = { publisherDomain: settings.ZV_PUBLISHER_DOMAIN, blbDomain: settings.ZV_BLB_DOMAIN };
 
 // The chapter on show: fetches the page of `bookuri`, shows it in the web view, restores the stored section and
@@ -221,8 +219,7 @@ export function ZVWebView({ bookuri, enableFAB = false }: ZVWebViewProps) {
 
   const WVhandleOnMessage = useCallback(
     (event: WebViewMessageEvent) => {
-      const url = event.nativeEvent?.url;
-      if (!isChapterDocumentUrl(url, BASE_URL) && url !== HTML_SOURCE_HISTORY_URL) return;
+      if (!isChapterMessageSender(event.nativeEvent?.url, BASE_URL, Platform.OS)) return;
       handlePageMessage(event.nativeEvent.data, messageOps);
     },
     [messageOps],

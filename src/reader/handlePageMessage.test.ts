@@ -1,6 +1,6 @@
 import { GET_SECTION_DATA, INIT_INTERSECTION_ARRAY, SEEKING_MODE } from '../state/constants';
 import { handlePageMessage, type PageMessageOps } from './handlePageMessage';
-import { MAX_HEADING_TEXT_LENGTH, MAX_SECTION_HEADINGS, isChapterDocumentUrl, parsePageMessage } from './pageMessages';
+import { MAX_HEADING_TEXT_LENGTH, MAX_SECTION_HEADINGS, isChapterMessageSender, parsePageMessage } from './pageMessages';
 
 function fakeOps(initials = 'en') {
   const calls: unknown[][] = [];
@@ -91,13 +91,29 @@ describe('untrusted page messages', () => {
   });
 
   test.each([
-    ['https://www.zorvel.org/', true],
-    ['https://www.zorvel.org', true],
-    ['https://www.zorvel.org/#top', true],
-    ['https://www.zorvel.org/about/', false],
-    ['https://evil.example/', false],
-    [undefined, false],
-  ])('a message from %s is the chapter document: %s', (url, expected) => {
-    expect(isChapterDocumentUrl(url, 'https://www.zorvel.org/')).toBe(expected);
+    ['ios', 'https://www.zorvel.org/', true],
+    ['ios', 'https://www.zorvel.org', true],
+    ['ios', 'https://www.zorvel.org/#top', true],
+    ['ios', 'https://www.zorvel.org/about/', false],
+    ['ios', 'https://evil.example/', false],
+    ['ios', 'about:blank', false], // a frame the page or an outside script made
+    ['ios', undefined, false],
+    ['web', 'https://www.zorvel.org/', true],
+    ['web', 'about:blank', false],
+    // Android reports the posting frame's origin, or on older web views the HTML source's history address.
+    ['android', 'https://www.zorvel.org', true],
+    ['android', 'about:blank', true],
+    ['android', 'https://evil.example', false],
+    ['android', 'http://www.zorvel.org', false],
+    ['android', 'https://www.zorvel.org.evil.example', false],
+    ['android', 'null', false],
+    ['android', undefined, false],
+  ])('on %s a message from %s is the chapter document: %s', (platform, url, expected) => {
+    expect(isChapterMessageSender(url, 'https://www.zorvel.org/', platform)).toBe(expected);
+  });
+
+  test('on Android the origin of a base address with a path is its scheme and host', () => {
+    expect(isChapterMessageSender('https://www.zorvel.org', 'https://www.zorvel.org/commentary/', 'android')).toBe(true);
+    expect(isChapterMessageSender('https://www.zorvel.org/commentary/', 'https://www.zorvel.org/commentary/', 'android')).toBe(false);
   });
 });

@@ -1,3 +1,5 @@
+import { parseWebAddress } from './parseWebAddress';
+
 // Messages posted by the chapter page. The page also runs outside scripts (tagger, analytics), and any page
 // loaded into the view can post, so every message is untrusted: anything not of the expected shape is dropped,
 // and only the fields the app reads are kept.
@@ -81,4 +83,20 @@ export function isChapterDocumentUrl(url: unknown, baseUrl: string): boolean {
   if (typeof url !== 'string') return false;
   const withoutFragment = (u: string) => u.split('#')[0].replace(/\/+$/, '');
   return withoutFragment(url) === withoutFragment(baseUrl);
+}
+
+// The history address Android gives an HTML source.
+const HTML_SOURCE_HISTORY_URL = 'about:blank';
+
+// What the phone web view reports as a message's sender. iOS: the posting frame's address, so only the
+// chapter document (the base address) passes. Android: the posting frame's origin where the web view has
+// message listeners (any page or frame of the base address's origin passes), else the main document's
+// address, which for the HTML source is "about:blank" whichever frame posts. The browser's frame layer
+// reports the base address.
+export function isChapterMessageSender(url: unknown, baseUrl: string, platform: string): boolean {
+  if (platform !== 'android') return isChapterDocumentUrl(url, baseUrl);
+  if (typeof url !== 'string') return false;
+  if (url === HTML_SOURCE_HISTORY_URL) return true;
+  const base = parseWebAddress(baseUrl);
+  return base !== null && url.replace(/\/+$/, '').toLowerCase() === `${base.protocol}//${base.host}`;
 }

@@ -168,6 +168,9 @@ describe('chapter web view', () => {
     const { context, page } = await openCommentary({ currentCommentary: position({ offset: 2 }) });
     await waitForChapterSeen(page);
     await waitForHeadingAtTop(page, '2');
+    // The view brings the stored section back 1000 ms after it was first drawn: let that pass before the frame
+    // is moved, or it reads as a seek after the forged reports.
+    await page.waitForTimeout(1100);
     const frame = await chapterFrame(page);
 
     assert.equal(
@@ -182,19 +185,24 @@ describe('chapter web view', () => {
     );
 
     const report = JSON.stringify({ type: 'sectiondata', innerText: ['a', '1. (1) b', '2. (2) c', '0. (End)'], contHeight: 100, numParagraphs: 4 });
-    await frame.evaluate(() => window.scrollTo(0, 0));
+    // Off the stored heading, still in its section: any seek would bring a heading back to the top. (Scrolling
+    // to the top instead would move the stored section to the opening, where a seek does not move the page.)
+    const moved = await frame.evaluate(() => {
+      window.scrollBy(0, 40);
+      return window.scrollY;
+    });
     // Forged reports: from the app's own window, and from the frame without the page's nonce.
     await page.evaluate((data) => window.postMessage({ channel: 'zvwv', nonce: 'guess', data }, '*'), report);
     await frame.evaluate((data) => window.parent.postMessage({ channel: 'zvwv', nonce: 'guess', data }, '*'), report);
     // A script handed to the frame by anyone but the app window does not run.
     await frame.evaluate(() => window.postMessage({ channel: 'zvwv', script: 'document.title = "ran"' }, '*'));
     await page.waitForTimeout(400);
-    assert.equal(await frame.evaluate(() => window.scrollY), 0, 'no seek after forged reports');
+    assert.equal(await frame.evaluate(() => window.scrollY), moved, 'no seek after forged reports');
     assert.notEqual(await frame.evaluate(() => document.title), 'ran');
 
     // The page's own channel is heard: the view seeks the stored section again.
     await frame.evaluate((data) => (window as unknown as { ReactNativeWebView: { postMessage: (d: string) => void } }).ReactNativeWebView.postMessage(data), report);
-    await frame.waitForFunction(() => window.scrollY > 0);
+    await frame.waitForFunction((y) => window.scrollY !== y, moved);
     await context.close();
   });
 });

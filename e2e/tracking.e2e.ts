@@ -84,7 +84,8 @@ async function chapterFrame(page: Page): Promise<Frame> {
   assert.fail('no chapter frame');
 }
 
-// Seen, reporting, in SCROLLING_MODE, and the same frame for half a second.
+// Seen, reporting, in SCROLLING_MODE, and the same frame for a while: longer than the 1000 ms after its first
+// draw at which the view brings the stored section back, so that re-scroll cannot undo a test's own scrolling.
 async function waitForChapterSeen(page: Page): Promise<Frame> {
   await page.locator('[data-testid="chapter-placeholder"]').waitFor({ state: 'detached' });
   for (;;) {
@@ -92,7 +93,7 @@ async function waitForChapterSeen(page: Page): Promise<Frame> {
     const frame = await chapterFrame(page);
     const marked = await frame.evaluate(() => document.querySelectorAll('.section').length).catch(() => 0);
     const high = await page.evaluate((sel) => (document.querySelector(sel)?.getBoundingClientRect().height ?? 0) > 300, FRAME);
-    await page.waitForTimeout(500);
+    await page.waitForTimeout(1100);
     if (marked > 0 && high && (await chapterFrame(page)) === frame && !frame.isDetached()) return frame;
   }
 }

@@ -1,15 +1,12 @@
+import { parseWebAddress } from '../reader/parseWebAddress';
+
 // The address the in-app web page opens: http and https addresses as given, other text taken as an https
-// address, and the home page whenever there is no usable text.
+// address, and the home page whenever there is no usable text. Read with the app's own address reader:
+// the platform's URL class accepts any text on devices.
 export function webScreenAddress(uri: unknown, homePage: string): string {
   if (typeof uri !== 'string') return homePage;
   const text = uri.trim();
   if (text === '') return homePage;
   const address = /^https?:\/\//i.test(text) ? text : `https://${text}`;
-  try {
-    const parsed = new URL(address);
-    if (parsed.hostname === '') return homePage;
-  } catch {
-    return homePage;
-  }
-  return address;
+  return parseWebAddress(address) ? address : homePage;
 }

@@ -1,20 +1,32 @@
 // The chapter web view in the browser next to Chromium alone, in the same run: Psalm 119 (about 500 KB) from the
-// sample storage server. The app's time runs from the chapter request (the view sets GET_FILE and starts the
-// fetch in the same step) to the moment the chapter is seen (SCROLLING_MODE: the placeholder is gone); Chromium's
-// runs from navigation start to the load event of the same file opened directly.
-// Run: npx tsx scripts/bench/webview.ts [rounds]   (BENCH_SKIP_EXPORT=1 reuses an export in dist/ made for the
-// same sample port)
+// sample storage server, in the same 800 x 900 viewport.
+// - The app's time runs from the chapter request (the view sets GET_FILE and starts the fetch in the same step).
+//   "seen" is the moment the placeholder goes (SCROLLING_MODE); "painted" is the chapter frame's first contentful
+//   paint, which the frame can only make once it is shown.
+// - Chromium's time runs from navigation start of the same file opened directly. Its load event comes before the
+//   page has been laid out, so nothing is on screen yet; its first contentful paint is the moment the page is
+//   first seen, and the fair match for the app's moments, which both need the laid-out page.
+// Each figure is the median of the rounds, with the middle half (25th to 75th percentile) beside it.
+// Run: npx tsx scripts/bench/webview.ts [rounds]   (BENCH_SAMPLE_PORT and BENCH_WEB_PORT choose the ports; the
+// export goes to a folder of its own per sample port, which BENCH_SKIP_EXPORT=1 reuses)
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from '../../e2e/support';
 
 const PAGE_PATH = 'zorvel/bible-commentary/19-119.html';
 const SETTLE_MS = 1500;
+const VIEWPORT = { width: 800, height: 900 };
 
-function median(values: number[]): number {
+function quantile(values: number[], q: number): number {
   const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  const at = (sorted.length - 1) * q;
+  const low = Math.floor(at);
+  return sorted[low] + (sorted[Math.min(low + 1, sorted.length - 1)] - sorted[low]) * (at - low);
+}
+
+function figure(values: number[]): string {
+  const spread = `${quantile(values, 0.25).toFixed(0)}-${quantile(values, 0.75).toFixed(0)}`;
+  return `${quantile(values, 0.5).toFixed(1).padStart(7)} ms  (middle half ${spread})`;
 }
 
 const seededRecord = {
@@ -23,73 +35,101 @@ const seededRecord = {
   appSettings: { ZVdarkMode: false, ZVfontSize: 100, ZVlineSize: 1.5, ZVlanguage: 'english' },
 };
 
-type AppTiming = { firstSeen: number; settled: number };
+// Runs in every document of the app's page: in the app window it seeds the stored record and notes when the
+// chapter becomes seen; in a chapter frame it reports the frame's first contentful paint to the app window.
+// Plain old-engine script text, so nothing of the script runner's own helpers leaks into the page.
+const APP_PROBE = `(function (seed) {
+  var w = window;
+  function now() { return performance.timeOrigin + performance.now(); }
+  if (w !== w.top) {
+    if (!w.PerformanceObserver) return;
+    new PerformanceObserver(function (list) {
+      list.getEntries().forEach(function (e) {
+        if (e.name === 'first-contentful-paint') w.parent.postMessage({ zvBenchPaint: performance.timeOrigin + e.startTime }, '*');
+      });
+    }).observe({ type: 'paint', buffered: true });
+    return;
+  }
+  localStorage.setItem('persist:root', JSON.stringify({
+    app: JSON.stringify(seed), rehydrated: 'true', _persist: JSON.stringify({ version: 9, rehydrated: true })
+  }));
+  var bench = { seen: [], painted: [], frames: 0 };
+  w.zvBench = bench;
+  w.addEventListener('message', function (e) {
+    if (e.data && typeof e.data.zvBenchPaint === 'number') bench.painted.push(e.data.zvBenchPaint);
+  });
+  var shown = false;
+  new MutationObserver(function () {
+    var frames = document.querySelectorAll('iframe');
+    for (var i = 0; i < frames.length; i++) if (!frames[i].zvBenchCounted) { frames[i].zvBenchCounted = true; bench.frames++; }
+    var now2 = !document.querySelector('[data-testid="chapter-placeholder"]') && !!document.querySelector('[data-testid="chapter-area"]');
+    if (now2 && !shown) bench.seen.push(now());
+    shown = now2;
+  }).observe(document, { subtree: true, childList: true });
+})`;
+
+type AppTiming = { seen: number; painted: number; settled: number; frames: number };
+type Bench = { seen: number[]; painted: number[]; frames: number };
 
 async function appRound(browser: Browser, appUrl: string): Promise<AppTiming> {
-  const context = await browser.newContext({ viewport: { width: 800, height: 900 } });
-  await context.addInitScript((seed) => {
-    if (window !== window.top) return;
-    localStorage.setItem(
-      'persist:root',
-      JSON.stringify({ app: JSON.stringify(seed), rehydrated: 'true', _persist: JSON.stringify({ version: 9, rehydrated: true }) }),
-    );
-    // Times at which the chapter became seen: the placeholder removed while the chapter area is there.
-    const marks: number[] = [];
-    (window as unknown as { zvSeenMarks: number[] }).zvSeenMarks = marks;
-    let seen = false;
-    new MutationObserver(() => {
-      const now =
-        !document.querySelector('[data-testid="chapter-placeholder"]') && !!document.querySelector('[data-testid="chapter-area"]');
-      if (now && !seen) marks.push(performance.now());
-      seen = now;
-    }).observe(document, { subtree: true, childList: true });
-  }, seededRecord);
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript({ content: `${APP_PROBE}(${JSON.stringify(seededRecord)});` });
   const page = await context.newPage();
   await page.goto(`${appUrl}/two`);
-  await page.waitForFunction(() => (window as unknown as { zvSeenMarks: number[] }).zvSeenMarks.length > 0, null, {
+  await page.waitForFunction(() => (window as unknown as { zvBench: Bench }).zvBench.painted.length > 0, null, {
     timeout: 60_000,
   });
   // A second load follows when the chapter font arrives after the first one; wait until nothing changes.
   let count = 0;
   for (;;) {
     await page.waitForTimeout(SETTLE_MS);
-    const now = await page.evaluate(() => (window as unknown as { zvSeenMarks: number[] }).zvSeenMarks.length);
+    const now = await page.evaluate(() => (window as unknown as { zvBench: Bench }).zvBench.painted.length);
     if (now === count) break;
     count = now;
   }
   const result = await page.evaluate((path) => {
-    const marks = (window as unknown as { zvSeenMarks: number[] }).zvSeenMarks;
+    const bench = (window as unknown as { zvBench: Bench }).zvBench;
     const entry = performance.getEntriesByType('resource').find((e) => e.name.endsWith(path)) as PerformanceResourceTiming;
-    return { start: entry.startTime, first: marks[0], last: marks[marks.length - 1] };
+    return { start: performance.timeOrigin + entry.startTime, bench };
   }, PAGE_PATH);
   await context.close();
-  return { firstSeen: result.first - result.start, settled: result.last - result.start };
+  const { start, bench } = result;
+  return {
+    seen: bench.seen[0] - start,
+    painted: bench.painted[0] - start,
+    settled: bench.painted[bench.painted.length - 1] - start,
+    frames: bench.frames,
+  };
 }
 
-type DirectTiming = { loaded: number; laidOut: number };
+type DirectTiming = { loaded: number; painted: number; laidOut: number };
 
-// The app's page must be laid out before it can report its headings; a plain load need not be. The second
-// figure is the same load followed by one layout of the page, for scale.
 async function directRound(browser: Browser, url: string): Promise<DirectTiming> {
-  const context = await browser.newContext({ viewport: { width: 800, height: 900 } });
-  await context.addInitScript(() => {
-    window.addEventListener('load', () => {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript({
+    content: `window.addEventListener('load', function () {
       void document.body.scrollHeight;
-      (window as unknown as { zvLaidOut: number }).zvLaidOut = performance.now();
-    });
+      window.zvLaidOut = performance.now();
+    });`,
   });
   const page = await context.newPage();
   await page.goto(url, { waitUntil: 'load' });
+  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, { timeout: 60_000 });
   const timing = await page.evaluate(() => {
     const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
-    return { loaded: nav.loadEventStart - nav.startTime, laidOut: (window as unknown as { zvLaidOut: number }).zvLaidOut - nav.startTime };
+    const paint = performance.getEntriesByName('first-contentful-paint')[0];
+    return {
+      loaded: nav.loadEventStart - nav.startTime,
+      painted: paint.startTime - nav.startTime,
+      laidOut: (window as unknown as { zvLaidOut: number }).zvLaidOut - nav.startTime,
+    };
   });
   await context.close();
   return timing;
 }
 
 async function main(): Promise<void> {
-  const rounds = Number(process.argv[2] ?? 5);
+  const rounds = Number(process.argv[2] ?? 11);
   const samplePort = Number(process.env.BENCH_SAMPLE_PORT ?? 8791);
   // ES modules of the repository's scripts, loaded as such.
   const { startSampleServer } = await import('../../sample-server/server.mjs');
@@ -97,17 +137,21 @@ async function main(): Promise<void> {
   const { startStaticServer } = await import('../static-server.mjs');
   const samples = await startSampleServer({ port: samplePort });
   const began = Date.now();
-  if (!process.env.BENCH_SKIP_EXPORT) exportWeb(`${samples.url}/`);
-  const web = await startStaticServer({ root: 'dist', port: Number(process.env.BENCH_WEB_PORT ?? 0) });
+  // Not the shared dist/: other runs build and serve that one at the same time.
+  const outDir = `.cache/bench-dist-${samples.port}`;
+  if (!process.env.BENCH_SKIP_EXPORT) exportWeb(`${samples.url}/`, outDir);
+  const web = await startStaticServer({ root: outDir, port: Number(process.env.BENCH_WEB_PORT ?? 0) });
   const browser = await launchBrowser();
   try {
     const pageUrl = `${samples.url}/${PAGE_PATH}`;
     const bytes = (await (await fetch(pageUrl)).text()).length;
     const direct: DirectTiming[] = [];
     const app: AppTiming[] = [];
-    // One warm-up of each, then alternate which goes first.
-    await directRound(browser, pageUrl);
-    await appRound(browser, web.url);
+    // Two warm-ups of each (browser caches, the sample server's page), then alternate which goes first.
+    for (let i = 0; i < 2; i += 1) {
+      await directRound(browser, pageUrl);
+      await appRound(browser, web.url);
+    }
     for (let i = 0; i < rounds; i += 1) {
       if (i % 2 === 0) {
         direct.push(await directRound(browser, pageUrl));
@@ -117,15 +161,19 @@ async function main(): Promise<void> {
         direct.push(await directRound(browser, pageUrl));
       }
     }
-    const d = median(direct.map((x) => x.loaded));
-    const laidOut = median(direct.map((x) => x.laidOut));
-    const first = median(app.map((a) => a.firstSeen));
-    const settled = median(app.map((a) => a.settled));
-    console.log(`page: ${PAGE_PATH}, ${Math.round(bytes / 1024)} KB; ${rounds} rounds (medians); ${Date.now() - began} ms in all`);
-    console.log(`Chromium, the file directly (navigation start to load event): ${d.toFixed(1)} ms`);
-    console.log(`Chromium, the file directly, load event and one layout:     ${laidOut.toFixed(1)} ms`);
-    console.log(`app, GET_FILE to SCROLLING_MODE (first time seen):          ${first.toFixed(1)} ms  (ratio ${(first / d).toFixed(2)})`);
-    console.log(`app, GET_FILE to the last SCROLLING_MODE (settled):         ${settled.toFixed(1)} ms  (ratio ${(settled / d).toFixed(2)})`);
+    const painted = quantile(direct.map((x) => x.painted), 0.5);
+    const loaded = quantile(direct.map((x) => x.loaded), 0.5);
+    const ratio = (values: number[]) =>
+      `ratio ${(quantile(values, 0.5) / painted).toFixed(2)} to first paint, ${(quantile(values, 0.5) / loaded).toFixed(2)} to load event`;
+    const frames = app.map((a) => a.frames);
+    console.log(`page: ${PAGE_PATH}, ${Math.round(bytes / 1024)} KB; ${rounds} rounds; ${Date.now() - began} ms in all`);
+    console.log(`Chromium, the file directly, navigation start to load event:     ${figure(direct.map((x) => x.loaded))}`);
+    console.log(`Chromium, the file directly, load event and one layout:          ${figure(direct.map((x) => x.laidOut))}`);
+    console.log(`Chromium, the file directly, first contentful paint (seen):      ${figure(direct.map((x) => x.painted))}`);
+    console.log(`app, GET_FILE to SCROLLING_MODE (placeholder gone):              ${figure(app.map((a) => a.seen))}  ${ratio(app.map((a) => a.seen))}`);
+    console.log(`app, GET_FILE to the chapter frame's first contentful paint:     ${figure(app.map((a) => a.painted))}  ${ratio(app.map((a) => a.painted))}`);
+    console.log(`app, GET_FILE to the last frame's first paint (settled):         ${figure(app.map((a) => a.settled))}`);
+    console.log(`app, chapter frames built per round: ${frames.join(' ')}`);
   } finally {
     await browser.close();
     await web.close();

@@ -1,4 +1,4 @@
-import { buildSrcDoc, frameMessageData, preludeScript } from './chapterFrame';
+import { FONT_WARM_UP_SCRIPT, buildSrcDoc, frameMessageData, preludeScript } from './chapterFrame';
 
 describe('chapter frame document', () => {
   test('the base address and prelude open the head, before the page head content', () => {
@@ -11,6 +11,29 @@ describe('chapter frame document', () => {
     const doc = buildSrcDoc('<h3>Loading</h3>', 'https://a.example/"><script>x</script>', 'ab');
     expect(doc).toMatch(/^<base href="https:\/\/a\.example\/&quot;&gt;&lt;script&gt;x&lt;\/script&gt;"><script>/);
     expect(doc.endsWith('<h3>Loading</h3>')).toBe(true);
+  });
+
+  test('the font warm-up follows the head style when that declares a font face, and only then', () => {
+    const head = '<html dir="ltr" lang="en"><head><meta charset="utf-8"><link rel="stylesheet" href="/a.css">';
+    const face = '<style>@font-face { font-family: "VA Vedorivado"; src: url("data:font/woff2;base64,AAAA") format(\'woff2\'); }\nhtml { color: red; }</style>';
+    const body = '<script>var a=1;</script></head><body><style>p{}</style><p>x</p></body></html>';
+    const withFace = buildSrcDoc(head + face + body, 'https://www.zorvel.org/', 'ab');
+    expect(withFace.split(FONT_WARM_UP_SCRIPT)).toEqual([expect.stringContaining('html { color: red; }</style>'), body]);
+    const plain = buildSrcDoc(head + '<style>html { color: red; }</style>' + body.replace('<style>p{}</style>', '<style>@font-face{}</style>'), '', 'ab');
+    expect(plain).not.toContain(FONT_WARM_UP_SCRIPT);
+    expect(buildSrcDoc('<h3>Loading</h3>', '', 'ab')).not.toContain(FONT_WARM_UP_SCRIPT);
+  });
+
+  test('the warm-up asks each face that has not started to load, and a failed face is no page error', async () => {
+    const code = FONT_WARM_UP_SCRIPT.replace(/^<script>|<\/script>$/g, '');
+    const faces = [
+      { status: 'unloaded', load: jest.fn(() => Promise.reject(new Error('bad font'))) },
+      { status: 'loaded', load: jest.fn(() => Promise.resolve()) },
+    ];
+    new Function('document', code)({ fonts: { forEach: (fn: (f: unknown) => void) => faces.forEach(fn) } });
+    expect(faces.map((f) => f.load.mock.calls.length)).toEqual([1, 0]);
+    await Promise.resolve();
+    expect(() => new Function('document', code)({})).not.toThrow();
   });
 
   test('the nonce is written only as hex digits', () => {

@@ -39,13 +39,33 @@ function attributeText(value: string): string {
 }
 
 const PAGE_START = /^\s*<html\b[^>]*>\s*<head\b[^>]*>/i;
+const STYLE_END = '</style>';
 
-// The frame document: the page with its base address and the prelude at the very start of its head.
+// Asks for the page's font faces as soon as the head's style is parsed. The browser otherwise starts a font only
+// when the first layout needs it, lays the whole chapter out in a stand-in font and, once the font has
+// arrived, lays it out a second time: for a long chapter that second layout is the largest single cost.
+export const FONT_WARM_UP_SCRIPT =
+  '<script>(function(){var s=document.fonts;if(!s||typeof s.forEach!=="function")return;' +
+  's.forEach(function(f){if(f.status==="unloaded")f.load().catch(function(){});});})();</script>';
+
+// After the head's style element (the first one: the cleaning takes the chapter file's own out), when it
+// declares a font face.
+function withFontWarmUp(html: string): string {
+  const end = html.indexOf(STYLE_END);
+  const face = html.indexOf('@font-face');
+  if (end < 0 || face < 0 || face > end) return html;
+  const at = end + STYLE_END.length;
+  return html.slice(0, at) + FONT_WARM_UP_SCRIPT + html.slice(at);
+}
+
+// The frame document: the page with its base address and the prelude at the very start of its head, and the
+// font warm-up after the head's style.
 export function buildSrcDoc(html: string, baseUrl: string, nonce: string): string {
   const lead = (baseUrl ? `<base href="${attributeText(baseUrl)}">` : '') + preludeScript(nonce) + frameLinkScript();
-  const start = PAGE_START.exec(html);
-  if (!start) return lead + html;
-  return start[0] + lead + html.slice(start[0].length);
+  const page = withFontWarmUp(html);
+  const start = PAGE_START.exec(page);
+  if (!start) return lead + page;
+  return start[0] + lead + page.slice(start[0].length);
 }
 
 // A message event is the chapter document's only when it comes from the frame's own window and carries the

@@ -4,9 +4,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
+import type { Browser, Frame, Page } from 'playwright-core';
 
-import { APP_URL, SAMPLE_URL, launchBrowser } from './support';
+import { SAMPLE_URL, launchBrowser, openSeededCommentary, storedApp, type Position, type StoredApp } from './support';
 
 let browser: Browser;
 
@@ -20,39 +20,18 @@ after(async () => {
 
 const SCROLLING_MODE = 10;
 
-type Position = { book: string; chapter: number; verse: string; order: number; offset: number; label: string };
 const GENESIS_1: Position = { book: 'Genesis', chapter: 1, verse: 'Intro', order: 1, offset: 0, label: '' };
 const PSALM_119: Position = { book: 'Psalms', chapter: 119, verse: 'Intro', order: 19, offset: 0, label: '' };
 
-// A stored record written before the app first loads (once, so a reload keeps what the app stored since).
-async function openCommentary(app: Record<string, unknown>): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: { width: 800, height: 900 } });
-  // Nothing in these tests may reach outside the machine.
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort());
+// Nothing in these tests may reach outside the machine.
+function openCommentary(app: Record<string, unknown>) {
   const record = {
     showOnboard: false,
     appSettings: { ZVdarkMode: false, ZVfontSize: 100, ZVlineSize: 1.5, ZVlanguage: 'english' },
     history: [],
     ...app,
   };
-  await context.addInitScript((seed) => {
-    if (window !== window.top) return;
-    if (sessionStorage.getItem('zv-e2e-seeded')) return;
-    sessionStorage.setItem('zv-e2e-seeded', '1');
-    localStorage.setItem(
-      'persist:root',
-      JSON.stringify({ app: JSON.stringify(seed), rehydrated: 'true', _persist: JSON.stringify({ version: 9, rehydrated: true }) }),
-    );
-  }, record);
-  const page = await context.newPage();
-  await page.goto(`${APP_URL}/two`);
-  return { context, page };
-}
-
-type StoredApp = { currentCommentary: Position; commentaryMode: number; history: Position[] };
-
-function storedApp(page: Page): Promise<StoredApp> {
-  return page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{"app":"null"}').app));
+  return openSeededCommentary(browser, record, { localOnly: true });
 }
 
 // The record is written on a throttle: wait until it holds what is expected.
@@ -288,7 +267,7 @@ describe('links in the chapter', () => {
     assert.equal((await chapterFrame(page)).url(), 'about:srcdoc', 'the chapter stays behind the in-app web page');
     await page.getByLabel('Close').last().click();
     await visible(page, 'screen-web').waitFor({ state: 'detached' });
-    assert.equal((await storedApp(page)).commentaryMode, SCROLLING_MODE);
+    assert.equal((await storedApp(page))?.commentaryMode, SCROLLING_MODE);
 
     // The publisher's site in these builds is the sample server (its base address).
     const publisherPage = `${SAMPLE_URL}/zorvel/bible-commentary/01-02.html`;

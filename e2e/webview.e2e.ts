@@ -4,9 +4,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
+import type { Browser, Frame, Page } from 'playwright-core';
 
-import { APP_URL, SAMPLE_URL, launchBrowser } from './support';
+import { SAMPLE_URL, launchBrowser, openSeededCommentary, storedApp, type Position } from './support';
 
 let browser: Browser;
 
@@ -20,41 +20,19 @@ after(async () => {
 
 const SCROLLING_MODE = 10;
 
-type Position = { book: string; chapter: number; verse: string; order: number; offset: number; label: string };
-
 function position(fields: Partial<Position> = {}): Position {
   return { book: 'Genesis', chapter: 1, verse: 'Intro', order: 1, offset: 0, label: '', ...fields };
 }
 
-// A stored record as the app persists it, written before the app first loads (only once, so a reload keeps
-// what the app stored since). The welcome is over so the Commentary tab opens directly.
-async function openCommentary(app: Record<string, unknown> = {}): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: { width: 800, height: 900 } });
+// The welcome is over so the Commentary tab opens directly.
+function openCommentary(app: Record<string, unknown> = {}) {
   const record = {
     showOnboard: false,
     currentCommentary: position(),
     appSettings: { ZVdarkMode: false, ZVfontSize: 100, ZVlineSize: 1.5, ZVlanguage: 'english' },
     ...app,
   };
-  await context.addInitScript((seed) => {
-    if (window !== window.top) return;
-    if (sessionStorage.getItem('zv-e2e-seeded')) return;
-    sessionStorage.setItem('zv-e2e-seeded', '1');
-    localStorage.setItem(
-      'persist:root',
-      JSON.stringify({ app: JSON.stringify(seed), rehydrated: 'true', _persist: JSON.stringify({ version: 9, rehydrated: true }) }),
-    );
-  }, record);
-  const page = await context.newPage();
-  await page.goto(`${APP_URL}/two`);
-  return { context, page };
-}
-
-function storedApp(page: Page) {
-  return page.evaluate(() => {
-    const raw = localStorage.getItem('persist:root');
-    return raw ? JSON.parse(JSON.parse(raw).app) : null;
-  });
+  return openSeededCommentary(browser, record);
 }
 
 async function waitForStoredMode(page: Page, mode: number) {
@@ -116,7 +94,7 @@ describe('chapter web view', () => {
     await reloaded.getByText('3. (6-13) The second and third days: sky, sea and land.').waitFor();
     await waitForHeadingAtTop(page, '3');
     assert.ok((await (await chapterFrame(page)).evaluate(() => window.scrollY)) > 0);
-    assert.equal((await storedApp(page)).currentCommentary.offset, 3);
+    assert.equal((await storedApp(page))?.currentCommentary.offset, 3);
     await context.close();
   });
 
@@ -151,8 +129,8 @@ describe('chapter web view', () => {
     assert.equal(await reduced.evaluate(() => document.querySelectorAll('.section').length), 0, 'the reduced page does not report');
     assert.equal(await reduced.evaluate(() => window.scrollY), 0, 'shown from its top');
     const app = await storedApp(page);
-    assert.equal(app.commentaryMode, SCROLLING_MODE);
-    assert.equal(app.currentCommentary.offset, 2);
+    assert.equal(app?.commentaryMode, SCROLLING_MODE);
+    assert.equal(app?.currentCommentary.offset, 2);
 
     await context.setOffline(false);
     await page.waitForFunction(() => {

@@ -1,5 +1,6 @@
 import { createInstance, type i18n as Catalogue, type LoggerModule, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
+import { languageRecord } from './languageIndex';
 import { languageInitials, languageRecords } from './resources';
 import type { TranslationCatalogue } from './types';
 
@@ -76,8 +77,7 @@ export function switchLanguage(code: string): void {
 
 /** Switches to the language with this stored name, or to English when the name is not in the table. */
 export function switchLanguageByName(name: unknown): void {
-  const record = languageRecords.find((candidate) => candidate.name === name);
-  switchLanguage(record ? record.initials : ENGLISH);
+  switchLanguage(languageRecord(name).initials);
 }
 
 export default i18n;

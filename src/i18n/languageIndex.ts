@@ -36,9 +36,12 @@ export function languageRecord(name: unknown): LanguageRecord {
   return languageRecords[languageIndex(name)];
 }
 
+/** True when the value is the index of one of the table's languages. */
+export function isLanguageIndex(index: unknown): index is number {
+  return typeof index === 'number' && Number.isInteger(index) && index >= 0 && index < languageRecords.length;
+}
+
 /** The record at a language index; English's record for anything that is not an index of the table. */
 export function languageRecordAt(index: unknown): LanguageRecord {
-  return typeof index === 'number' && Number.isInteger(index) && index >= 0 && index < languageRecords.length
-    ? languageRecords[index]
-    : languageRecords[ENGLISH_LANGUAGE_INDEX];
+  return languageRecords[isLanguageIndex(index) ? index : ENGLISH_LANGUAGE_INDEX];
 }

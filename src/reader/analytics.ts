@@ -3,8 +3,9 @@
 import { AppConfig } from '../app/AppConfig';
 import { deviceBrand } from '../app/deviceBrand';
 import { settings } from '../app/settings';
+import { ENGLISH_LANGUAGE_INDEX, isLanguageIndex } from '../i18n/languageIndex';
 import { htmlEscape, scriptLiteral } from './escapeForPage';
-import { isLanguageIndex, pageLanguage } from './pageLanguage';
+import { pageLanguage } from './pageLanguage';
 
 export const analyticsConfig = {
   gaMeasurementIds: {
@@ -18,7 +19,6 @@ export function getMeasurementId(platform: string | null | undefined = 'ios'): s
   return name.includes('android') ? analyticsConfig.gaMeasurementIds.android : analyticsConfig.gaMeasurementIds.ios;
 }
 
-const ENGLISH_IDX = 2;
 const ONE_CHAPTER_BOOKS = new Set([31, 57, 63, 64, 65]);
 
 function hostOf(address: string): string {
@@ -34,7 +34,7 @@ function chapterText(order: number, chapter: number): string {
 
 // The page's title as the publisher's site names it, from the English book names whatever the language.
 export function analyticsPageTitle(order: number, chapter: number): string {
-  const name = pageLanguage(ENGLISH_IDX).bibleBookNames[order] ?? '';
+  const name = pageLanguage(ENGLISH_LANGUAGE_INDEX).bibleBookNames[order] ?? '';
   const slug = name.toLowerCase().replace(/ /g, '-');
   const oneChapter = ONE_CHAPTER_BOOKS.has(order) ? ' 1' : '';
   return `${slug}-${oneChapter}${chapterText(order, chapter)}`;
@@ -42,7 +42,7 @@ export function analyticsPageTitle(order: number, chapter: number): string {
 
 export function analyticsPageLocation(order: number, chapter: number, languageIDX: number): string {
   const languagePart =
-    languageIDX === ENGLISH_IDX || !isLanguageIndex(languageIDX) ? '' : `${pageLanguage(languageIDX).initials}/`;
+    languageIDX === ENGLISH_LANGUAGE_INDEX || !isLanguageIndex(languageIDX) ? '' : `${pageLanguage(languageIDX).initials}/`;
   return `${settings.ZV_PUBLISHER_SITE}/bible-commentary/${languagePart}${analyticsPageTitle(order, chapter)}/`;
 }
 

@@ -1,15 +1,14 @@
 import { useSelector } from 'react-redux';
 
-import { LANGUAGES_NAMES } from '../state/constants';
+import { languageIndex } from '../i18n/languageIndex';
 import type { RootState } from '../state/types';
 import { ZVbuildUri } from './ZVbuildUri';
 
 // The chapter address of the stored position in the interface language: what the chapter web view fetches.
 // A position that names no chapter (a damaged stored record) gives the empty text, so nothing is fetched.
 export function chapterAddress(order: unknown, chapter: unknown, book: string, language: string): string {
-  const languageIndex = LANGUAGES_NAMES.indexOf(language);
   try {
-    return ZVbuildUri(book, order, chapter, languageIndex < 0 ? LANGUAGES_NAMES.indexOf('english') : languageIndex);
+    return ZVbuildUri(book, order, chapter, languageIndex(language));
   } catch {
     return '';
   }

@@ -1,16 +1,8 @@
 // Release 2.6, offline reading: the download table and the release record are added.
 import type { MigrationContext, MigrationResult, StoredRecord } from './migrationTypes';
-import {
-  BASE_COMMENTARY_MODE,
-  baseAppSettings,
-  basePosition,
-  baseReadingOptions,
-  copyPositions,
-  emptyDownloadState,
-  overlay,
-} from './migrationBase';
+import { baseReadingOptions, emptyDownloadState, overlay } from './migrationBase';
+import { releaseMigration } from './releaseMigration';
 import { upgradeNotices } from './upgradeNotices';
-import { upgradeDateText } from '../upgradeDateText';
 import { asRecord, isNonEmptyText, isPlainRecord, presentOr } from './storedValues';
 
 // The release the record came from: the recorded one, else guessed from whether positions carried a verse (2.5 on).
@@ -24,21 +16,11 @@ function previousRelease(record: StoredRecord): string {
 export function migration4(stored: unknown, context: MigrationContext): MigrationResult {
   const record = asRecord(stored);
   return {
-    record: {
-      appSettings: overlay(baseAppSettings(), record.appSettings),
-      currentCommentary: overlay(basePosition(), record.currentCommentary),
+    record: releaseMigration(record, context, {
       systemSettings: overlay(baseReadingOptions(), record.systemSettings),
-      commentaryMode: BASE_COMMENTARY_MODE,
-      bookmarks: copyPositions(record.bookmarks),
-      history: copyPositions(record.history),
-      releaseInfo: {
-        current: context.buildIdentity,
-        previous: previousRelease(record),
-        upgDate: upgradeDateText(context.now),
-      },
-      showOnboard: true,
+      previous: previousRelease(record),
       downloadState: emptyDownloadState(),
-    },
+    }),
     notice: upgradeNotices.migration4(),
   };
 }

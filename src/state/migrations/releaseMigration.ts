@@ -1,4 +1,5 @@
-// Steps shared by migrations 5, 6 and 7: the record is rebuilt around a new release record naming this build.
+// Steps shared by migrations 4 to 7: the record is rebuilt around a new release record naming this build.
+import type { DownloadState } from '../types';
 import type { MigrationContext, StoredRecord } from './migrationTypes';
 import { bookOrderForTitle } from './bookOrderForTitle';
 import {
@@ -23,6 +24,8 @@ function previousRelease(record: StoredRecord): string {
 export interface ReleaseMigrationParts {
   systemSettings: StoredRecord;
   position?: StoredRecord; // the base position the stored one is laid over (migration 7 adds a date)
+  previous?: string; // the release the record came from, when the migration reads it its own way (migration 4)
+  downloadState?: DownloadState; // in place of the stored download table (migration 4 starts an empty one)
 }
 
 export function releaseMigration(record: StoredRecord, context: MigrationContext, parts: ReleaseMigrationParts): StoredRecord {
@@ -35,11 +38,11 @@ export function releaseMigration(record: StoredRecord, context: MigrationContext
     history: copyPositions(record.history),
     releaseInfo: {
       current: context.buildIdentity,
-      previous: previousRelease(record),
+      previous: parts.previous ?? previousRelease(record),
       upgDate: upgradeDateText(context.now),
     },
     showOnboard: true,
-    downloadState: copyDownloadState(record.downloadState),
+    downloadState: parts.downloadState ?? copyDownloadState(record.downloadState),
   };
 }
 

@@ -42,6 +42,7 @@ export function VerseControls({ sectionTable, headingCount, enableFAB, fullObser
   }, []);
 
   const table = sectionTable();
+  const closePicker = useCallback(() => setPickerShown(false), []);
 
   const verseChange = useCallback(
     (direction: SkipDirection) => {
@@ -99,7 +100,7 @@ export function VerseControls({ sectionTable, headingCount, enableFAB, fullObser
         table={table}
         baseScale={baseScale}
         lineHeight={lineHeight}
-        onClose={() => setPickerShown(false)}
+        onClose={closePicker}
         onSelect={onVerseSelect}
       />
     </>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -20,8 +21,9 @@ export type VersePickerProps = {
   onSelect: (offset: number, verse: string, label: string) => void;
 };
 
-// A sheet over the whole screen with one cell per section of the chapter on show.
-export function VersePicker({ visible, title, table, baseScale, lineHeight, onClose, onSelect }: VersePickerProps) {
+// A sheet over the whole screen with one cell per section of the chapter on show. Memoised: the chapter view
+// refreshes with every stored position while scrolling, which changes nothing the sheet shows.
+export const VersePicker = memo(function VersePicker({ visible, title, table, baseScale, lineHeight, onClose, onSelect }: VersePickerProps) {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const { isRTL } = useInterfaceLanguage();
@@ -93,7 +95,7 @@ export function VersePicker({ visible, title, table, baseScale, lineHeight, onCl
       </View>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   sheet: { flex: 1 },

@@ -5,7 +5,7 @@ import { switchLanguageByName } from '../i18n/i18n';
 import type { RootState } from '../state/types';
 
 // Start-up initialiser, mounted once inside the persistence gate. It takes no space on screen.
-// For now it brings the catalogue in line with the stored interface language: after a restart, and back to
+// It brings the catalogue in line with the stored interface language: after a restart, and back to
 // English when a reset clears the setting (a name the table does not know also gives English).
 export function ZVInit() {
   const ZVlanguage = useSelector((s: RootState) => s.app.appSettings?.ZVlanguage);

@@ -23,7 +23,7 @@ describe('normalizeWebUrl', () => {
     expect(normalizeWebUrl(text)).toBe(expected);
   });
 
-  // Before the mend these became "https://mailto:..." and the like.
+  // None of these may become an https address such as "https://mailto:...".
   test.each([
     'mailto:someone@zorvel.org',
     'MAILTO:someone@zorvel.org',

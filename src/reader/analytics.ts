@@ -6,6 +6,7 @@ import { settings } from '../app/settings';
 import { ENGLISH_LANGUAGE_INDEX, isLanguageIndex } from '../i18n/languageIndex';
 import { htmlEscape, scriptLiteral } from './escapeForPage';
 import { pageLanguage } from './pageLanguage';
+import { parseWebAddress } from './parseWebAddress';
 
 export const analyticsConfig = {
   gaMeasurementIds: {
@@ -22,7 +23,7 @@ export function getMeasurementId(platform: string | null | undefined = 'ios'): s
 const ONE_CHAPTER_BOOKS = new Set([31, 57, 63, 64, 65]);
 
 function hostOf(address: string): string {
-  return /^[a-z][a-z0-9+.-]*:\/\/([^/?#]+)/i.exec(address)?.[1] ?? address;
+  return parseWebAddress(address)?.host ?? address;
 }
 
 function chapterText(order: number, chapter: number): string {

@@ -2,14 +2,11 @@
 // Whatever can be read is kept; `complete` is false when any part could not be, so the caller can keep the
 // raw text aside before the entry is written again.
 import type { StoredRecord } from './migrations';
+import { isPlainRecord } from './migrations/storedValues';
 
 export interface StoredStateReading {
   state: StoredRecord | undefined; // undefined when nothing could be read
   complete: boolean;
-}
-
-function isPlainRecord(value: unknown): value is StoredRecord {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 function parse(text: string): { ok: true; value: unknown } | { ok: false } {

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
-import { LANGUAGES_NAMES, SEEKING_MODE, SET_CURRENT_COMMENTARY, SET_HISTORY } from '../state/constants';
+import { languageIndex } from '../i18n/languageIndex';
+import { SEEKING_MODE, SET_CURRENT_COMMENTARY, SET_HISTORY } from '../state/constants';
 import type { RootState } from '../state/types';
 import { doMap } from './doMap';
 import type { SectionRecord } from './makeSectionArray';
@@ -77,7 +78,7 @@ export function VerseControls({ sectionTable, headingCount, enableFAB, fullObser
     Chapter: position.chapter,
     Verse: position.verse,
     Offset: position.offset,
-    LanguageIDX: LANGUAGES_NAMES.indexOf(language),
+    LanguageIDX: languageIndex(language),
     noVerse: true,
     dashes: false,
   }).full;

@@ -32,14 +32,15 @@ describe('loadChapterFont', () => {
     expect(read).not.toHaveBeenCalled();
   });
 
-  test('gives woff2 data addresses with their ranges, reading each file once per run', async () => {
+  test('gives woff2 data addresses with their ranges, reading each file and building each set once per run', async () => {
     read.mockImplementation(async (file) => `B64:${file}`.replace(/[^A-Za-z0-9]/g, ''));
     const arabic = await loadChapterFont('ar');
     expect(arabic).toEqual([
       { dataUri: 'data:font/woff2;base64,B64notosansarabicarabicwghtnormalwoff2', unicodeRange: expect.stringContaining('U+0600-06FF') },
       { dataUri: 'data:font/woff2;base64,B64notosansarabiclatinwghtnormalwoff2', unicodeRange: expect.stringContaining('U+0000-00FF') },
     ]);
-    await loadChapterFont('fa');
+    // Farsi shares Arabic's files: the same list, not a second copy of the font text.
+    await expect(loadChapterFont('fa')).resolves.toBe(arabic);
     expect(read).toHaveBeenCalledTimes(2);
     const faces = buildFontFaces('VA Vedorivado', arabic ?? []);
     expect(faces.match(/@font-face/g)).toHaveLength(2);

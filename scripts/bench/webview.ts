@@ -71,11 +71,21 @@ const APP_PROBE = `(function (seed) {
 type AppTiming = { seen: number; painted: number; settled: number; frames: number };
 type Bench = { seen: number[]; painted: number[]; frames: number };
 
-async function appRound(browser: Browser, appUrl: string): Promise<AppTiming> {
+// Opened cold, the app starts on the Commentary tab and the chapter request goes out while the rest of the app
+// is still starting. Opened from the Home tab, the app has settled before the tab is chosen; the chapter view
+// mounts and sends the request then, so only the chapter's own path is timed.
+async function appRound(browser: Browser, appUrl: string, fromHome: boolean): Promise<AppTiming> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript({ content: `${APP_PROBE}(${JSON.stringify(seededRecord)});` });
   const page = await context.newPage();
-  await page.goto(`${appUrl}/two`);
+  if (fromHome) {
+    await page.goto(`${appUrl}/one`);
+    await page.waitForTimeout(SETTLE_MS);
+    await page.evaluate(() => new Promise((done) => requestIdleCallback(done, { timeout: 3000 })));
+    await page.locator('[data-testid="tab-TabTwo"]').click();
+  } else {
+    await page.goto(`${appUrl}/two`);
+  }
   await page.waitForFunction(() => (window as unknown as { zvBench: Bench }).zvBench.painted.length > 0, null, {
     timeout: 60_000,
   });
@@ -147,33 +157,36 @@ async function main(): Promise<void> {
     const bytes = (await (await fetch(pageUrl)).text()).length;
     const direct: DirectTiming[] = [];
     const app: AppTiming[] = [];
-    // Two warm-ups of each (browser caches, the sample server's page), then alternate which goes first.
+    const home: AppTiming[] = [];
+    const kinds = [
+      async () => direct.push(await directRound(browser, pageUrl)),
+      async () => app.push(await appRound(browser, web.url, false)),
+      async () => home.push(await appRound(browser, web.url, true)),
+    ];
+    // Two warm-ups of each (browser caches, the sample server's page), then turn the order round each time.
     for (let i = 0; i < 2; i += 1) {
       await directRound(browser, pageUrl);
-      await appRound(browser, web.url);
+      await appRound(browser, web.url, false);
+      await appRound(browser, web.url, true);
     }
     for (let i = 0; i < rounds; i += 1) {
-      if (i % 2 === 0) {
-        direct.push(await directRound(browser, pageUrl));
-        app.push(await appRound(browser, web.url));
-      } else {
-        app.push(await appRound(browser, web.url));
-        direct.push(await directRound(browser, pageUrl));
-      }
+      for (let k = 0; k < kinds.length; k += 1) await kinds[(i + k) % kinds.length]();
     }
     const painted = quantile(direct.map((x) => x.painted), 0.5);
     const loaded = quantile(direct.map((x) => x.loaded), 0.5);
     const ratio = (values: number[]) =>
       `ratio ${(quantile(values, 0.5) / painted).toFixed(2)} to first paint, ${(quantile(values, 0.5) / loaded).toFixed(2)} to load event`;
-    const frames = app.map((a) => a.frames);
     console.log(`page: ${PAGE_PATH}, ${Math.round(bytes / 1024)} KB; ${rounds} rounds; ${Date.now() - began} ms in all`);
     console.log(`Chromium, the file directly, navigation start to load event:     ${figure(direct.map((x) => x.loaded))}`);
     console.log(`Chromium, the file directly, load event and one layout:          ${figure(direct.map((x) => x.laidOut))}`);
     console.log(`Chromium, the file directly, first contentful paint (seen):      ${figure(direct.map((x) => x.painted))}`);
-    console.log(`app, GET_FILE to SCROLLING_MODE (placeholder gone):              ${figure(app.map((a) => a.seen))}  ${ratio(app.map((a) => a.seen))}`);
-    console.log(`app, GET_FILE to the chapter frame's first contentful paint:     ${figure(app.map((a) => a.painted))}  ${ratio(app.map((a) => a.painted))}`);
-    console.log(`app, GET_FILE to the last frame's first paint (settled):         ${figure(app.map((a) => a.settled))}`);
-    console.log(`app, chapter frames built per round: ${frames.join(' ')}`);
+    for (const [name, runs] of [['app opened cold', app], ['app from the Home tab', home]] as const) {
+      console.log(`${name}:`);
+      console.log(`  GET_FILE to SCROLLING_MODE (placeholder gone):                ${figure(runs.map((a) => a.seen))}  ${ratio(runs.map((a) => a.seen))}`);
+      console.log(`  GET_FILE to the chapter frame's first contentful paint:       ${figure(runs.map((a) => a.painted))}  ${ratio(runs.map((a) => a.painted))}`);
+      console.log(`  GET_FILE to the last frame's first paint (settled):           ${figure(runs.map((a) => a.settled))}`);
+      console.log(`  chapter frames built per round: ${runs.map((a) => a.frames).join(' ')}`);
+    }
   } finally {
     await browser.close();
     await web.close();

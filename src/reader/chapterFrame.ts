@@ -48,24 +48,24 @@ export const FONT_WARM_UP_SCRIPT =
   '<script>(function(){var s=document.fonts;if(!s||typeof s.forEach!=="function")return;' +
   's.forEach(function(f){if(f.status==="unloaded")f.load().catch(function(){});});})();</script>';
 
-// After the head's style element (the first one: the cleaning takes the chapter file's own out), when it
-// declares a font face.
-function withFontWarmUp(html: string): string {
+// Where the warm-up goes: after the head's style element (the first one: the cleaning takes the chapter file's
+// own out), when that declares a font face; -1 for a page without one.
+function fontWarmUpAt(html: string): number {
   const end = html.indexOf(STYLE_END);
   const face = html.indexOf('@font-face');
-  if (end < 0 || face < 0 || face > end) return html;
-  const at = end + STYLE_END.length;
-  return html.slice(0, at) + FONT_WARM_UP_SCRIPT + html.slice(at);
+  return end < 0 || face < 0 || face > end ? -1 : end + STYLE_END.length;
 }
 
 // The frame document: the page with its base address and the prelude at the very start of its head, and the
-// font warm-up after the head's style.
+// font warm-up after the head's style. Joined in one go: the page is long, and every step that reads a joined
+// text copies it whole.
 export function buildSrcDoc(html: string, baseUrl: string, nonce: string): string {
   const lead = (baseUrl ? `<base href="${attributeText(baseUrl)}">` : '') + preludeScript(nonce) + frameLinkScript();
-  const page = withFontWarmUp(html);
-  const start = PAGE_START.exec(page);
-  if (!start) return lead + page;
-  return start[0] + lead + page.slice(start[0].length);
+  const headStart = PAGE_START.exec(html)?.[0].length ?? 0;
+  const warmUp = fontWarmUpAt(html);
+  const opening = html.slice(0, headStart) + lead;
+  if (warmUp < headStart) return opening + html.slice(headStart);
+  return opening + html.slice(headStart, warmUp) + FONT_WARM_UP_SCRIPT + html.slice(warmUp);
 }
 
 // A message event is the chapter document's only when it comes from the frame's own window and carries the

@@ -86,6 +86,19 @@ describe('buildHTMLTOPstring', () => {
     );
   });
 
+  test('a head written again with another font carries that font, never the one written before', () => {
+    const latin = [{ dataUri: 'data:font/woff2;base64,QQ==', unicodeRange: 'U+0000-00FF' }];
+    const arabic = [{ dataUri: 'data:font/woff2;base64,Qg==', unicodeRange: 'U+0600-06FF' }];
+    const faces = (font: unknown) => (head({ webViewFontDataUri: font as typeof latin }).match(/base64,[^"]*/g) ?? []).join(' ');
+    expect([faces(latin), faces(latin), faces(arabic), faces('data:font/ttf;base64,Qw=='), faces(latin)]).toEqual([
+      'base64,QQ==',
+      'base64,QQ==',
+      'base64,Qg==',
+      'base64,Qw==',
+      'base64,QQ==',
+    ]);
+  });
+
   test('a font address that is not Base64 data is left out', () => {
     expect(head({ webViewFontDataUri: 'data:font/woff2;base64,AA")}</style><script>' })).not.toContain('@font-face');
   });

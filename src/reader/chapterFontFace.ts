@@ -25,7 +25,18 @@ function isFontDataUri(dataUri: string): boolean {
   return /^data:[a-z0-9.+/-]+;base64,[A-Za-z0-9+/=]*$/i.test(dataUri);
 }
 
+// The page head is written again at every change of the page; the font it carries changes only with the
+// language, and checking its data addresses means reading some hundred kilobytes each time.
+let last: { family: string; data: ChapterFontData; text: string } | null = null;
+
 export function buildFontFaces(family: string, data: ChapterFontData): string {
+  if (last && last.family === family && last.data === data) return last.text;
+  const text = writeFontFaces(family, data);
+  last = { family, data, text };
+  return text;
+}
+
+function writeFontFaces(family: string, data: ChapterFontData): string {
   return sources(data)
     .filter((source) => isFontDataUri(source.dataUri))
     .map((source) => {

@@ -6,7 +6,8 @@
 // - Chromium's time runs from navigation start of the same file opened directly. Its load event comes before the
 //   page has been laid out, so nothing is on screen yet; its first contentful paint is the moment the page is
 //   first seen, and the fair match for the app's moments, which both need the laid-out page.
-// Each figure is the median of the rounds, with the middle half (25th to 75th percentile) beside it.
+// Each figure is the median of the rounds, with the middle half (25th to 75th percentile) beside it; the
+// ratios are also given as the median of the rounds' own ratios, which drifts less between runs.
 // Run: npx tsx scripts/bench/webview.ts [rounds]   (BENCH_SAMPLE_PORT and BENCH_WEB_PORT choose the ports; the
 // export goes to a folder of its own per sample port, which BENCH_SKIP_EXPORT=1 reuses)
 import type { Browser } from 'playwright-core';
@@ -174,8 +175,12 @@ async function main(): Promise<void> {
     }
     const painted = quantile(direct.map((x) => x.painted), 0.5);
     const loaded = quantile(direct.map((x) => x.loaded), 0.5);
-    const ratio = (values: number[]) =>
-      `ratio ${(quantile(values, 0.5) / painted).toFixed(2)} to first paint, ${(quantile(values, 0.5) / loaded).toFixed(2)} to load event`;
+    // Besides the ratio of the medians, the median of each round's own ratio: the three kinds of one round run
+    // back to back, so a slow spell of the machine slows both sides of that ratio alike.
+    const ratio = (values: number[]) => {
+      const paired = quantile(values.map((v, i) => v / direct[i].painted), 0.5);
+      return `ratio ${(quantile(values, 0.5) / painted).toFixed(2)} to first paint (per round ${paired.toFixed(2)}), ${(quantile(values, 0.5) / loaded).toFixed(2)} to load event`;
+    };
     console.log(`page: ${PAGE_PATH}, ${Math.round(bytes / 1024)} KB; ${rounds} rounds; ${Date.now() - began} ms in all`);
     console.log(`Chromium, the file directly, navigation start to load event:     ${figure(direct.map((x) => x.loaded))}`);
     console.log(`Chromium, the file directly, load event and one layout:          ${figure(direct.map((x) => x.laidOut))}`);

@@ -1,4 +1,4 @@
-import { darkModeColors, getThemeColors, lightModeColors } from './colors';
+import { BrandPalette, darkModeColors, getThemeColors, lightModeColors } from './colors';
 
 // The colours that views and the chapter page read, exactly as written (spaces included).
 const READ_COLOURS: [string, string, string][] = [
@@ -47,5 +47,29 @@ describe('colour tables', () => {
     expect(getThemeColors(true)).toBe(darkModeColors);
     expect(getThemeColors(false)).toBe(lightModeColors);
     expect(Object.isFrozen(lightModeColors)).toBe(true);
+  });
+});
+
+describe('brand palette', () => {
+  // Screens read these by name: the loading view, the button constants, the downloaded-book marks and the
+  // missing-books badge.
+  test.each([
+    'ZVBlack',
+    'ZVWhite',
+    'ZVbrandShade0',
+    'ZVbrandShade1',
+    'ZVbrandShade3',
+    'ZVbrandShade4',
+    'ZVoffBlack',
+    'ZVoffWhite',
+    'zvwarning',
+    'btnWarningBg',
+  ])('%s is a colour', (key) => {
+    expect(typeof (BrandPalette as Record<string, unknown>)[key]).toBe('string');
+  });
+
+  test('the downloaded-book mark has a width and the nested off-white', () => {
+    expect(BrandPalette.ZVcachedBorderWidth).toBeGreaterThan(0);
+    expect(typeof BrandPalette.ZV.offWhite).toBe('string');
   });
 });

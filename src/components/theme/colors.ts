@@ -180,5 +180,7 @@ export const BrandPalette = Object.freeze({
   ZVoffWhite: '#fffdfa',
   ZVcachedBorderWidth: 4,
   zvwarning: 'hsl(38,100%,45%)',
+  // the Commentary tab's mark of a downloaded book
+  btnWarningBg: 'hsl(38,100%,45%)',
   ZV: Object.freeze({ offWhite: '#fffdfa' }),
 });

@@ -68,3 +68,46 @@ describe('widget kit in the More tab', () => {
     await context.close();
   });
 });
+
+// Where a visible element of the given test id sits: its left edge and width.
+const box = (page: Page, testId: string) =>
+  visible(page, testId)
+    .first()
+    .evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return { left: r.left, right: r.right };
+    });
+
+describe('mirroring follows the interface language', () => {
+  for (const [language, mirrored] of [
+    ['english', false],
+    ['arabic', true],
+  ] as const) {
+    test(`${language}: header close slot and menu row chevron ${mirrored ? 'mirrored' : 'in reading order'}`, async () => {
+      const context = await browser.newContext({ viewport: { width: 600, height: 800 } });
+      await context.addInitScript((ZVlanguage) => {
+        const app = { appSettings: { ZVdarkMode: false, ZVfontSize: 100, ZVlineSize: 1.5, ZVlanguage }, showOnboard: false };
+        localStorage.setItem(
+          'persist:root',
+          JSON.stringify({ app: JSON.stringify(app), rehydrated: 'true', _persist: JSON.stringify({ version: 9, rehydrated: true }) }),
+        );
+      }, language);
+      const page = await context.newPage();
+
+      await page.goto(`${APP_URL}/HelpModal`);
+      await visible(page, 'screen-help').waitFor();
+      const slot = await box(page, 'ZVHeader-close-slot');
+      const spacer = await box(page, 'ZVHeader-end-spacer');
+      assert.equal(slot.left > spacer.left, mirrored, 'close slot at the reading start');
+
+      await page.goto(`${APP_URL}/six`);
+      await visible(page, 'screen-more').waitFor();
+      const ends = await visible(page, 'ZVMenuItem-row')
+        .first()
+        .evaluate((row) => [...row.children].map((child) => child.getBoundingClientRect().left));
+      assert.equal(ends.length, 2);
+      assert.equal(ends[1] < ends[0], mirrored, 'chevron at the reading end');
+      await context.close();
+    });
+  }
+});

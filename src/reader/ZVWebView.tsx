@@ -9,11 +9,11 @@ import { settings } from '../app/settings';
 import { useNetwork } from '../app/NetworkProvider';
 import { getThemeColors } from '../components/theme/colors';
 import { getResponsiveFontScale } from '../components/theme/getResponsiveFontScale';
+import { languageIndex } from '../i18n/languageIndex';
 import {
   GET_FILE,
   INITIALIZING_MODE,
   LANGUAGES_CODES,
-  LANGUAGES_NAMES,
   LOAD_HTML,
   SCROLLING_MODE,
   SEEKING_MODE,
@@ -74,8 +74,8 @@ export function ZVWebView({ bookuri, enableFAB = false }: ZVWebViewProps) {
     isBookDownloaded(s.app.downloadState, s.app.currentCommentary.order, s.app.appSettings.ZVlanguage),
   );
 
-  const currLanguageIDX = LANGUAGES_NAMES.indexOf(ZVlanguage);
-  const initials = LANGUAGES_CODES[currLanguageIDX] ?? 'en';
+  const currLanguageIDX = languageIndex(ZVlanguage);
+  const initials = LANGUAGES_CODES[currLanguageIDX];
   const online = isOnline(network);
   const { baseScale, ZVresponsiveFontSize } = getResponsiveFontScale(width, height);
   const scaledFontSize = (ZVresponsiveFontSize * ZVfontSize) / 100;

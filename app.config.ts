@@ -6,7 +6,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { require as requireTypeScript } from 'tsx/cjs/api';
 
 // The config loader compiles this file only; the app's TypeScript modules need a loader of their own.
-const { AppConfig } = requireTypeScript('./src/app/AppConfig.ts', __filename) as typeof import('./src/app/AppConfig');
+const { AppConfig } = requireTypeScript('./src/config/AppConfig.ts', __filename) as typeof import('./src/config/AppConfig');
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const { ios, android, splash } = AppConfig;

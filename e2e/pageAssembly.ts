@@ -6,15 +6,15 @@ import { join } from 'node:path';
 import { getThemeColors } from '../src/components/theme/colors';
 import { getResponsiveFontScale } from '../src/components/theme/getResponsiveFontScale';
 import { resources } from '../src/i18n/resources';
-import { buildANALYTICSstring } from '../src/reader/analytics';
-import { buildHTMLTOPstring } from '../src/reader/buildHTMLTOPstring';
-import type { ChapterFontSource } from '../src/reader/chapterFontFace';
-import { chapterFontParts } from '../src/reader/chapterFontSets';
-import { buildChapterPage } from '../src/reader/chapterPage';
-import { cleanChapterContent } from '../src/reader/cleanChapterContent';
-import { buildTaggerString } from '../src/reader/tagger';
+import { buildANALYTICSstring } from '../src/reader/page';
+import { buildHTMLTOPstring } from '../src/reader/page';
+import type { ChapterFontSource } from '../src/reader/page';
+import { chapterFontParts } from '../src/reader/page';
+import { buildChapterPage } from '../src/reader/page';
+import { cleanChapterContent } from '../src/reader/page';
+import { buildTaggerString } from '../src/reader/page';
 
-export { analyticsConfig } from '../src/reader/analytics';
+export { analyticsConfig } from '../src/reader/page';
 
 const FONT_FOLDER = join(__dirname, '..', 'src', 'assets', 'fonts', 'noto');
 

@@ -34,7 +34,7 @@ async function main(): Promise<void> {
   const server = await startSampleServer({ port: 0 });
   process.env.EXPO_PUBLIC_ZV_GOOGLE_STORAGE = `${server.url}/`;
   stubDeviceModules();
-  const { ZVFetchChapter } = await import('../../src/reader/ZVFetchChapter');
+  const { ZVFetchChapter } = await import('../../src/reader/address');
 
   const pages = (benchmarkPaths(PAGES) as string[]).map((path) => {
     const [, order, chapter] = /(\d\d)-(\d\d)\.html$/.exec(path) ?? [];

@@ -7,7 +7,7 @@ import { persistor, store } from '../state/store';
 import { I18nextProvider } from 'react-i18next';
 
 import { App as AppRoot } from './AppRoot';
-import { NetworkProvider } from './NetworkProvider';
+import { NetworkProvider } from '../config/NetworkProvider';
 
 export function App() {
   return (

@@ -16,7 +16,7 @@ import { downloadAssets } from './cacheImages';
 import { Loading } from './Loading';
 import { Navigation } from './Navigation';
 import { packagedImages } from './packagedImages';
-import { ZVLogger } from './ZVLogger';
+import { ZVLogger } from '../config/ZVLogger';
 
 // Once per run: a later mount of the root finds the images cached and becomes ready at once.
 let imagesCached = false;

@@ -13,7 +13,7 @@ import { HomeScreen } from '../screens/HomeScreen';
 import { MoreScreen } from '../screens/MoreScreen';
 import type { RootState } from '../state/types';
 import { CustomTabButton } from './CustomTabButton';
-import type { TabParamList } from './navigationTypes';
+import type { TabParamList } from '../config/navigationTypes';
 import { TabBarIcon } from './TabBarIcon';
 import { TabBarImage } from './TabBarImage';
 import {

@@ -5,7 +5,7 @@ import { useThemeColors } from '../components/theme/useThemeColors';
 import { LanguageSelectModal } from '../offline/LanguageSelectModal';
 import { PreloadModal } from '../offline/PreloadModal';
 import { BottomTabNavigator } from './BottomTabNavigator';
-import type { RootStackParamList } from './navigationTypes';
+import type { RootStackParamList } from '../config/navigationTypes';
 import { HelpModal } from '../screens/HelpModal';
 import { NotFoundScreen } from '../screens/NotFoundScreen';
 import { SelectModal } from '../screens/SelectModal';

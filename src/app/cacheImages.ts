@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 import { Image } from 'react-native';
 
 import { packagedImages } from './packagedImages';
-import { ZVLogger } from './ZVLogger';
+import { ZVLogger } from '../config/ZVLogger';
 
 export type ImageEntry = string | number;
 

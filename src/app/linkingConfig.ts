@@ -1,7 +1,7 @@
 import { getStateFromPath as parsePath, type LinkingOptions } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
-import type { RootStackParamList } from './navigationTypes';
+import type { RootStackParamList } from '../config/navigationTypes';
 
 type LinkState = ReturnType<typeof parsePath>;
 

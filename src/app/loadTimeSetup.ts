@@ -2,7 +2,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { LogBox } from 'react-native';
 
-import { configureNetworkMonitor } from './configureNetworkMonitor';
+import { configureNetworkMonitor } from '../config/configureNetworkMonitor';
 
 // Logged warnings and errors never show on screen.
 LogBox.ignoreAllLogs(true);

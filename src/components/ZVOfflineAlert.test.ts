@@ -1,7 +1,7 @@
-import { nativeAlert } from './nativeAlert';
+import { nativeAlert } from '../config/nativeAlert';
 import { ZVOfflineAlert } from './ZVOfflineAlert';
 
-jest.mock('./nativeAlert', () => ({ nativeAlert: jest.fn() }));
+jest.mock('../config/nativeAlert', () => ({ nativeAlert: jest.fn() }));
 
 describe('ZVOfflineAlert', () => {
   beforeEach(() => jest.mocked(nativeAlert).mockClear());

@@ -1,4 +1,4 @@
-import { nativeAlert } from './nativeAlert';
+import { nativeAlert } from '../config/nativeAlert';
 
 // Tells the user an online-only feature needs the network. Only a true online flag skips the alert:
 // an undetermined state counts as offline. Completes with false at once, without waiting for the user.

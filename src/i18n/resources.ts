@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import { bibleBookNames } from './bibleBookNames';
 import arabic from './catalogues/arabic';
 import chinese from './catalogues/chinese';

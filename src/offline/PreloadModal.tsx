@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import type { RootStackParamList } from '../app/navigationTypes';
-import { SheetPlaceholder } from '../screens/SheetPlaceholder';
+import type { RootStackParamList } from '../config/navigationTypes';
+import { SheetPlaceholder } from '../components/SheetPlaceholder';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Preload'>;
 

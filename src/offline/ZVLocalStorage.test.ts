@@ -1,10 +1,10 @@
 import { Directory, File } from 'expo-file-system';
 
-import { nativeAlert } from '../components/nativeAlert';
+import { nativeAlert } from '../config/nativeAlert';
 import { DOCUMENT_FOLDER } from '../state/constants';
 import { ZVLocalStorage } from './ZVLocalStorage';
 
-jest.mock('../components/nativeAlert', () => ({ nativeAlert: jest.fn() }));
+jest.mock('../config/nativeAlert', () => ({ nativeAlert: jest.fn() }));
 
 const ROOT = `${DOCUMENT_FOLDER}ZVCommentaryDownloads/`;
 

@@ -1,8 +1,8 @@
-import { nativeAlert } from '../components/nativeAlert';
+import { nativeAlert } from '../config/nativeAlert';
 import { ZVLocalStorage } from './ZVLocalStorage.web';
 import { readEntry } from './webTextStore';
 
-jest.mock('../components/nativeAlert', () => ({ nativeAlert: jest.fn() }));
+jest.mock('../config/nativeAlert', () => ({ nativeAlert: jest.fn() }));
 jest.mock('./webTextStore', () => ({ readEntry: jest.fn() }));
 
 const entries: Record<string, unknown> = {

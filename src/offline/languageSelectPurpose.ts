@@ -1,4 +1,4 @@
-import type { LanguageSelectParams } from './LanguageSelectParams';
+import type { LanguageSelectParams } from '../config/LanguageSelectParams';
 
 // The purpose the screen serves: the download list only when a caller asked for it in so many words;
 // anything else (no parameters, as after a deep link) is the interface-language list.

@@ -1,4 +1,4 @@
-import { nativeAlert } from '../components/nativeAlert';
+import { nativeAlert } from '../config/nativeAlert';
 import i18n from '../i18n/i18n';
 import type { ChapterReadResult } from './ChapterReadResult';
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { useChapterAddress } from '../reader/useChapterAddress';
-import { ZVWebView } from '../reader/ZVWebView';
+import { useChapterAddress } from '../reader/view';
+import { ZVWebView } from '../reader/view';
 
 export function CommentaryScreen() {
   const bookuri = useChapterAddress();

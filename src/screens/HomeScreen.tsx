@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootStackParamList, TabParamList } from '../app/navigationTypes';
+import type { RootStackParamList, TabParamList } from '../config/navigationTypes';
 import { useThemeColors } from '../components/theme/useThemeColors';
 import { SHOW_ONBOARDING } from '../state/constants';
 import type { RootState } from '../state/types';

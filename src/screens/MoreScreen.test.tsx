@@ -3,7 +3,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import * as WebBrowser from 'expo-web-browser';
 import { Provider } from 'react-redux';
 
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import { findDrawnGlyphs, makeStore, setWindow } from '../components/testing/renderWithStore';
 import { resources } from '../i18n/resources';
 import { MoreScreen } from './MoreScreen';
@@ -14,7 +14,7 @@ jest.mock('expo-web-browser', () => ({
 }));
 
 let mockBrand: string | null = null;
-jest.mock('../app/deviceBrand', () => ({
+jest.mock('../config/deviceBrand', () => ({
   get deviceBrand() {
     return mockBrand;
   },

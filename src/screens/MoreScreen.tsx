@@ -5,8 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
-import { buildIdentity } from '../app/AppConfig';
-import { deviceBrand } from '../app/deviceBrand';
+import { buildIdentity } from '../config/AppConfig';
+import { deviceBrand } from '../config/deviceBrand';
 import { useThemeColors } from '../components/theme/useThemeColors';
 import { ZVDivider } from '../components/ZVDivider';
 import { ZVHeader } from '../components/ZVHeader';

@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { fireEvent, screen } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 
-import type { RootStackParamList } from '../app/navigationTypes';
+import type { RootStackParamList } from '../config/navigationTypes';
 import { RootNavigator } from '../app/RootNavigator';
 import i18n from '../i18n/i18n';
 import { renderWithStore } from '../components/testing/renderWithStore';

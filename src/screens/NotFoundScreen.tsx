@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import type { RootStackParamList } from '../app/navigationTypes';
+import type { RootStackParamList } from '../config/navigationTypes';
 import { ThemedText } from '../app/ThemedText';
 import { ThemedView } from '../app/ThemedView';
 

@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text } from 'react-native';
 
-import type { RootStackParamList } from '../app/navigationTypes';
-import { settings } from '../app/settings';
+import type { RootStackParamList } from '../config/navigationTypes';
+import { settings } from '../config/settings';
 import { useThemeColors } from '../components/theme/useThemeColors';
-import { SheetPlaceholder } from './SheetPlaceholder';
+import { SheetPlaceholder } from '../components/SheetPlaceholder';
 import { webScreenAddress } from './webScreenAddress';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'WebScreen'>;

@@ -1,6 +1,6 @@
 import * as WebBrowser from 'expo-web-browser';
 
-import { ZVLogger } from '../app/ZVLogger';
+import { ZVLogger } from '../config/ZVLogger';
 import type { ThemeColors } from '../components/theme/colors';
 import { normalizeExternalUrl } from './normalizeExternalUrl';
 

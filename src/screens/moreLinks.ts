@@ -1,6 +1,6 @@
 // The More tab's link rows: label key, English gloss and the page each opens, by interface language and,
 // for the podcasts row, by device.
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import { languageRecord } from '../i18n/languageIndex';
 import type { LanguageRecord } from '../i18n/types';
 

@@ -1,4 +1,4 @@
-import { parseWebAddress } from '../reader/parseWebAddress';
+import { parseWebAddress } from '../reader/address';
 
 // An outside page's address in its normalised http or https form, or "" when there is nothing to open.
 // Text that is no web address of its own is tried once more with "https://" in front, so a bare host opens.

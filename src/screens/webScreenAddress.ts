@@ -1,4 +1,4 @@
-import { parseWebAddress } from '../reader/parseWebAddress';
+import { parseWebAddress } from '../reader/address';
 
 // The address the in-app web page opens: http and https addresses as given, other text taken as an https
 // address, and the home page whenever there is no usable text. Read with the app's own address reader:

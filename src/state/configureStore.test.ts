@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Persistor } from 'redux-persist';
-import { nativeAlert } from '../components/nativeAlert';
+import { nativeAlert } from '../config/nativeAlert';
 import { configureStore } from './configureStore';
 import { initialState } from './initialState';
 import { makePersistenceSettings, PERSIST_STORAGE_KEY, UNREADABLE_ENTRY_PREFIX } from './persistenceSettings';
 
-jest.mock('../components/nativeAlert', () => ({ nativeAlert: jest.fn() }));
+jest.mock('../config/nativeAlert', () => ({ nativeAlert: jest.fn() }));
 const alerts = nativeAlert as jest.Mock;
 
 // The entry as the persistence layer writes it: an outer JSON record of JSON texts.

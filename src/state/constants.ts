@@ -1,5 +1,5 @@
 // Plain named values shared by every part of the app. Fixed when the module loads.
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import { BrandPalette } from '../components/theme/colors';
 import { resources } from '../i18n/resources';
 

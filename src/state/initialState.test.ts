@@ -1,4 +1,4 @@
-import { buildIdentity } from '../app/AppConfig';
+import { buildIdentity } from '../config/AppConfig';
 import { initialState, STATE_LOADED_AT } from './initialState';
 import { upgradeDateText } from './upgradeDateText';
 

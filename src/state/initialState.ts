@@ -1,6 +1,6 @@
 // The default app record. Its position date and install time are taken once, when this module loads;
 // the resets put those same load-time values back.
-import { buildIdentity } from '../app/AppConfig';
+import { buildIdentity } from '../config/AppConfig';
 import { DEFAULT_FONT_SIZE, DEFAULT_LINE_SIZE, INITIALIZING_MODE, START_SECTION_LABEL } from './constants';
 import { emptyDownloadState } from './emptyDownloadState';
 import type { AppRecord, AppSettings, CommentaryPosition, ReleaseInfo, SystemSettings } from './types';

@@ -3,9 +3,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createMigrate, type MigrationManifest, type PersistConfig, type PersistedState, type Storage } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
-import { buildIdentity } from '../app/AppConfig';
-import { ZVLogger } from '../app/ZVLogger';
-import { nativeAlert } from '../components/nativeAlert';
+import { buildIdentity } from '../config/AppConfig';
+import { ZVLogger } from '../config/ZVLogger';
+import { nativeAlert } from '../config/nativeAlert';
 import { LATEST_VERSION, NO_VERSION, persistedStateMigrations, type MigrationNotice } from './migrations';
 import { readStoredState } from './readStoredState';
 import type { RootState } from './types';

@@ -1,6 +1,6 @@
 // Recovers a book's order (1-66) from a stored English book name.
 import { resources } from '../../i18n/resources';
-import { bibleDB } from '../../reader/bibleDB';
+import { bibleDB } from '../../reader/books';
 
 // Stored English positions may carry either list's name for a book ("Song of Songs" in the book table,
 // "Song of Solomon" in the language table), so both are searched; a name found in neither gives 1.

@@ -1,0 +1,6 @@
+export * from './ChapterFetchResult';
+export * from './ZVFetchChapter';
+export * from './ZVbuildUri';
+export * from './linkPolicy';
+export * from './parseWebAddress';
+export * from './webviewFetch';

@@ -1,0 +1,2 @@
+export * from './bibleDB';
+export * from './doMap';

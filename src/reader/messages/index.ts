@@ -1,0 +1,4 @@
+export * from './handleInfoMessage';
+export * from './handlePageMessage';
+export * from './makeSectionArray';
+export * from './pageMessages';

@@ -1,0 +1,52 @@
+// The page text that the chapter web view hands to its web view, joined from the page pieces at each refresh.
+import { buildANALYTICSstring } from './analytics';
+import { buildHTMLTOPstring, type PageThemeColors } from './buildHTMLTOPstring';
+import type { ChapterFontData } from './chapterFontFace';
+import { buildChapterPage } from './chapterPage';
+import { buildGetSectionsstring } from '../scripts';
+import { buildTaggerString } from './tagger';
+
+export type ChapterPageInputs = {
+  currLanguageIDX: number;
+  usingFallBack: boolean;
+  webViewFontDataUri: ChapterFontData | null;
+  scaledFontSize: number;
+  scaledLineSize: number;
+  ZVdarkMode: boolean;
+  themeColors: PageThemeColors;
+  position: { order: number; chapter: number };
+  content: string;
+  enableBibleLinks: boolean;
+  online: boolean;
+  downloaded: boolean;
+};
+
+export function buildChapterPageText(i: ChapterPageInputs): string {
+  const settings = {
+    currLanguageIDX: i.currLanguageIDX,
+    usingFallBack: i.usingFallBack,
+    webViewFontDataUri: i.webViewFontDataUri,
+    scaledFontSize: i.scaledFontSize,
+    scaledLineSize: i.scaledLineSize,
+    ZVdarkMode: i.ZVdarkMode,
+    themeColors: i.themeColors,
+  };
+  const tagger = buildTaggerString({
+    currLanguageIDX: i.currLanguageIDX,
+    usingFallBack: i.usingFallBack,
+    enableBibleLinks: i.enableBibleLinks,
+    online: i.online,
+    scaledFontSize: i.scaledFontSize,
+  });
+  return buildChapterPage(
+    {
+      head: buildHTMLTOPstring(settings),
+      analytics: buildANALYTICSstring(i.position, i.position.chapter, i.currLanguageIDX),
+      content: i.content,
+      sections: buildGetSectionsstring(settings),
+      tagger,
+    },
+    i.online,
+    i.downloaded,
+  );
+}

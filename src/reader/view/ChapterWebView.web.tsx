@@ -1,0 +1,96 @@
+import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+import type { WebViewMessageEvent, WebViewProps } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+
+import { buildSrcDoc, frameInjection, frameMessageData, makeNonce } from './chapterFrame';
+import { followLinkScript, frameNavigationRequest } from '../scripts';
+
+// Stands in for the native web view in the browser, where react-native-webview does not run: a sandboxed
+// iframe that may run scripts but gets an opaque origin, so chapter pages and outside scripts can never read
+// the app's storage. It speaks the subset of the web view's props and methods that the chapter view uses.
+export type ChapterWebViewHandle = { injectJavaScript: (script: string) => void; reload: () => void };
+
+type WebViewNavigationEvent = Parameters<NonNullable<WebViewProps['onLoadStart']>>[0];
+
+function nativeEvent(url: string, loading: boolean) {
+  return { url, loading, title: '', canGoBack: false, canGoForward: false, lockIdentifier: 0 };
+}
+
+function navigationEvent(url: string, loading: boolean): WebViewNavigationEvent {
+  return { nativeEvent: { ...nativeEvent(url, loading), navigationType: 'other', mainDocumentURL: url } } as unknown as WebViewNavigationEvent;
+}
+
+// A link followed in the frame, put to the view's link policy as the phone web view puts every navigation.
+function navigationRequest(url: string): ShouldStartLoadRequest {
+  return { ...nativeEvent(url, true), navigationType: 'click', mainDocumentURL: url, isTopFrame: true };
+}
+
+function messageEvent(url: string, data: string): WebViewMessageEvent {
+  return { nativeEvent: { ...nativeEvent(url, false), data } } as unknown as WebViewMessageEvent;
+}
+
+export const ChapterWebView = forwardRef<ChapterWebViewHandle, WebViewProps>(function ChapterWebView(props, ref) {
+  const { source, onMessage, onLoadStart, onLoadEnd, onShouldStartLoadWithRequest, style, testID } = props;
+  const html = source && 'html' in source ? source.html : '';
+  const baseUrl = (source && 'html' in source ? source.baseUrl : undefined) ?? '';
+  const [reloads, setReloads] = useState(0);
+  const frameRef = useRef<HTMLIFrameElement | null>(null);
+
+  // A new nonce per page load: messages of an earlier page, or of a page navigated to, are not the chapter's.
+  const page = useMemo(() => {
+    void reloads;
+    const nonce = makeNonce();
+    return { nonce, srcDoc: buildSrcDoc(html, baseUrl, nonce) };
+  }, [html, baseUrl, reloads]);
+
+  // Set at commit, before the new frame can run any script.
+  const latest = useRef({ onMessage, onLoadStart, onLoadEnd, onShouldStartLoadWithRequest, baseUrl, nonce: page.nonce });
+  useLayoutEffect(() => {
+    latest.current = { onMessage, onLoadStart, onLoadEnd, onShouldStartLoadWithRequest, baseUrl, nonce: page.nonce };
+  });
+
+  useEffect(() => {
+    latest.current.onLoadStart?.(navigationEvent(latest.current.baseUrl, true));
+  }, [page]);
+
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      const data = frameMessageData(event, frameRef.current?.contentWindow, latest.current.nonce);
+      if (data === null) return;
+      const requested = frameNavigationRequest(data);
+      if (requested === null) {
+        latest.current.onMessage?.(messageEvent(latest.current.baseUrl, data));
+        return;
+      }
+      const allowed = latest.current.onShouldStartLoadWithRequest?.(navigationRequest(requested)) ?? true;
+      if (allowed) frameRef.current?.contentWindow?.postMessage(frameInjection(followLinkScript(requested)), '*');
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      injectJavaScript: (script: string) => frameRef.current?.contentWindow?.postMessage(frameInjection(script), '*'),
+      reload: () => setReloads((n) => n + 1),
+    }),
+    [],
+  );
+
+  return (
+    <View style={[{ flex: 1, overflow: 'hidden' }, style]} testID={testID}>
+      {/* A new frame per page: the browser may ignore a srcdoc change while the previous page is still loading. */}
+      <iframe
+        key={page.nonce}
+        ref={frameRef}
+        title="chapter"
+        srcDoc={page.srcDoc}
+        sandbox="allow-scripts"
+        style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
+        onLoad={() => latest.current.onLoadEnd?.(navigationEvent(latest.current.baseUrl, false))}
+      />
+    </View>
+  );
+});

@@ -1,0 +1,365 @@
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Animated, Platform, Text, View, useWindowDimensions } from 'react-native';
+import type { ShouldStartLoadRequest, WebViewMessageEvent } from 'react-native-webview/lib/WebViewTypes';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+
+import { settings } from '../../config/settings';
+import { useNetwork } from '../../config/NetworkProvider';
+import { getThemeColors } from '../../components/theme/colors';
+import { getResponsiveFontScale } from '../../components/theme/getResponsiveFontScale';
+import { languageIndex } from '../../i18n/languageIndex';
+import {
+  GET_FILE,
+  INITIALIZING_MODE,
+  LANGUAGES_CODES,
+  LOAD_HTML,
+  SCROLLING_MODE,
+  SEEKING_MODE,
+  SET_APP_MODE,
+  SET_CURRENT_COMMENTARY,
+  SET_SYSTEM_LOG_ENTRY,
+} from '../../state/constants';
+import type { RootState } from '../../state/types';
+import { buildChapterPageText } from '../page';
+import { ChapterWebView, type ChapterWebViewHandle } from './ChapterWebView';
+import { CHAPTER_WEBVIEW_SETTINGS } from './chapterWebViewSettings';
+import { buildFailureBlock } from '../page';
+import { isBookDownloaded } from '../page';
+import { chapterAreaLineHeight, fetchStepAction, isOnline, modeStepAction, scrollToOffsetTarget } from './chapterViewSteps';
+import { cleanChapterContent } from '../page';
+import { handleInfoMessage } from '../messages';
+import { handlePageMessage, type PageMessageOps } from '../messages';
+import { hasFullObserver } from './hasFullObserver';
+import { INITIAL_CHAPTER_CONTENT } from '../page';
+import { decideNavigation } from '../address';
+import type { SectionRecord } from '../messages';
+import { startIntersectionObserverScript } from '../scripts';
+import { isChapterMessageSender } from '../messages';
+import { restoreSectionScript, scrollScriptFor } from '../scripts';
+import { useAppStateRefresh } from './useAppStateRefresh';
+import { useChapterFade } from './useChapterFade';
+import { useChapterFont } from './useChapterFont';
+import { useGotoURL } from './useGotoURL';
+import { useOrientationRescroll } from './useOrientationRescroll';
+import { VerseControls } from '../verse';
+import { webviewFetch } from '../address';
+import { ZVFetchChapter } from '../address';
+
+export type ZVWebViewProps = {
+  bookuri: string;
+  showSpinner?: boolean; // accepted and ignored
+  enableFAB?: boolean; // the verse-skip buttons may show
+};
+
+// The page's base address: relative links and the tagger's stylesheet resolve against the publisher's site.
+const BASE_URL = settings.ZV_PUBLISHER_SITE;
+const LINK_DOMAINS = { publisherDomain: settings.ZV_PUBLISHER_DOMAIN, blbDomain: settings.ZV_BLB_DOMAIN };
+
+// The chapter on show: fetches the page of `bookuri`, shows it in the web view, restores the stored section and
+// drives the commentary mode through its steps.
+export function ZVWebView({ bookuri, enableFAB = false }: ZVWebViewProps) {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const { t } = useTranslation();
+  const network = useNetwork();
+  const { width, height } = useWindowDimensions();
+
+  const position = useSelector((s: RootState) => s.app.currentCommentary, shallowEqual);
+  const mode = useSelector((s: RootState) => s.app.commentaryMode);
+  const { ZVdarkMode, ZVfontSize, ZVlanguage, ZVlineSize } = useSelector((s: RootState) => s.app.appSettings, shallowEqual);
+  const enableBibleLinks = useSelector((s: RootState) => s.app.systemSettings.enableBibleLinks);
+  const downloaded = useSelector((s: RootState) =>
+    isBookDownloaded(s.app.downloadState, s.app.currentCommentary.order, s.app.appSettings.ZVlanguage),
+  );
+
+  const currLanguageIDX = languageIndex(ZVlanguage);
+  const initials = LANGUAGES_CODES[currLanguageIDX];
+  const online = isOnline(network);
+  const { baseScale, ZVresponsiveFontSize } = getResponsiveFontScale(width, height);
+  const scaledFontSize = (ZVresponsiveFontSize * ZVfontSize) / 100;
+  const scaledLineSize = ZVresponsiveFontSize * ZVlineSize;
+  const lineHeight = chapterAreaLineHeight(scaledFontSize);
+  const themeColors = getThemeColors(ZVdarkMode);
+
+  const [content, setContent] = useState(INITIAL_CHAPTER_CONTENT);
+  const [usingFallBack, setUsingFallBack] = useState(false);
+  const [reloadCounter, setReloadCounter] = useState(0);
+  const webViewFontDataUri = useChapterFont(initials);
+  const fade = useChapterFade();
+
+  const webRef = useRef<ChapterWebViewHandle | null>(null);
+  const lastAddress = useRef('');
+  const modeMirror = useRef(INITIALIZING_MODE);
+  const sectionTable = useRef<SectionRecord[]>([]);
+  const headingCount = useRef(0);
+  const contentHeight = useRef(0);
+  const fetchSeq = useRef(0);
+  const fetchingAddress = useRef<string | null>(null);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  // What the steps read of the latest refresh; updated before any step runs. The steps run before the
+  // refresh is painted, so a stored mode never shows a stale page for a frame at start.
+  const latest = useRef({ position, ZVlanguage, initials, downloaded, online, usingFallBack, t });
+  useLayoutEffect(() => {
+    latest.current = { position, ZVlanguage, initials, downloaded, online, usingFallBack, t };
+  });
+
+  // The working mode: the stored mode, which every setAppMode replaces at once.
+  const workingMode = useCallback(() => store.getState().app.commentaryMode, [store]);
+
+  const setAppMode = useCallback(
+    (next: number) => {
+      modeMirror.current = next;
+      dispatch({ type: SET_APP_MODE, data: next });
+    },
+    [dispatch],
+  );
+
+  const logEntry = useCallback(
+    (msg: string) => dispatch({ type: SET_SYSTEM_LOG_ENTRY, data: { msg, count: 1 } }),
+    [dispatch],
+  );
+
+  const injectScript = useCallback((script: string) => webRef.current?.injectJavaScript(script), []);
+
+  const scrollToOffset = useCallback(
+    (target: number, _behaviour: string, force: boolean) => {
+      const stored = store.getState().app.currentCommentary.offset;
+      const where = scrollToOffsetTarget(target, force, stored, sectionTable.current.length, headingCount.current);
+      if (where) injectScript(scrollScriptFor(where, contentHeight.current));
+      setAppMode(SCROLLING_MODE);
+    },
+    [store, injectScript, setAppMode],
+  );
+
+  // Stores the reading position without a history entry; the reducer stamps the date.
+  const updateCurrentCommentary = useCallback(
+    (offset: number, verse: string, label: string) =>
+      dispatch({ type: SET_CURRENT_COMMENTARY, data: { ...store.getState().app.currentCommentary, offset, verse, label } }),
+    [dispatch, store],
+  );
+
+  const injectRestore = useCallback((offset: number) => injectScript(restoreSectionScript(offset)), [injectScript]);
+
+  // The section observer reports the reader's position as "info".
+  const fullObserver = hasFullObserver();
+  const injectStartIntersectionObserver = useCallback(
+    () => injectScript(startIntersectionObserverScript(fullObserver)),
+    [injectScript, fullObserver],
+  );
+
+  const messageOps = useMemo<PageMessageOps>(
+    () => ({
+      setAppMode,
+      setSectionTable: (table) => {
+        sectionTable.current = table;
+      },
+      setPageMetrics: (h, n) => {
+        contentHeight.current = h;
+        headingCount.current = n;
+      },
+      injectStartIntersectionObserver,
+      languageInitials: () => latest.current.initials,
+      schedule: (run, ms) => {
+        const id = setTimeout(() => {
+          timers.current.delete(id);
+          run();
+        }, ms);
+        timers.current.add(id);
+      },
+      onInfo: (message) =>
+        handleInfoMessage(message, sectionTable.current, {
+          workingMode,
+          storedOffset: () => store.getState().app.currentCommentary.offset,
+          setAppMode,
+          reloadPage: () => webRef.current?.reload(),
+          injectRestore,
+          updateCurrentCommentary,
+        }),
+    }),
+    [setAppMode, injectStartIntersectionObserver, workingMode, store, injectRestore, updateCurrentCommentary],
+  );
+
+  // Publisher pages load in the view; other web pages open the in-app web page; anything else is refused.
+  const gotoURL = useGotoURL();
+  const onShouldStartLoadWithRequest = useCallback(
+    (request: ShouldStartLoadRequest) => {
+      const decision = decideNavigation(request.url, LINK_DOMAINS);
+      if (decision.action === 'load') return true;
+      // Frames inside the page (outside scripts) are refused quietly: only the page's own links open a page.
+      if (decision.action === 'open' && request.isTopFrame !== false) gotoURL(decision.address);
+      return false;
+    },
+    [gotoURL],
+  );
+
+  // The web content process ended (Apple devices): a new web view fetches the chapter again.
+  const handleContentProcessDidTerminate = useCallback(() => {
+    logEntry(`ZVWV Handle ContentProcessDidTerminate ${lastAddress.current} `);
+    setReloadCounter((n) => n + 1);
+    lastAddress.current = '';
+  }, [logEntry]);
+
+  // The render process is gone (Android devices): a new web view loads the page again and seeks.
+  const handleRenderProcessDidTerminate = useCallback(() => {
+    const { book, chapter: onShow } = store.getState().app.currentCommentary;
+    logEntry(`ZVWV Handle onRenderProcessDidTerminate ${book} ${onShow}`);
+    setReloadCounter((n) => n + 1);
+  }, [logEntry, store]);
+
+  // App-state step: foreground, background and memory warnings refresh the view; a warning while active
+  // re-creates the web view.
+  useAppStateRefresh(() => setReloadCounter((n) => n + 1));
+
+  const verseOps = useMemo(() => ({ scrollToOffset, updateCurrentCommentary, setAppMode }), [scrollToOffset, updateCurrentCommentary, setAppMode]);
+  const currentSectionTable = useCallback(() => sectionTable.current, []);
+  const currentHeadingCount = useCallback(() => headingCount.current, []);
+
+  const WVhandleOnMessage = useCallback(
+    (event: WebViewMessageEvent) => {
+      if (!isChapterMessageSender(event.nativeEvent?.url, BASE_URL, Platform.OS)) return;
+      handlePageMessage(event.nativeEvent.data, messageOps);
+    },
+    [messageOps],
+  );
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  const startFetch = useCallback(
+    (address: string) => {
+      const seq = ++fetchSeq.current;
+      fetchingAddress.current = address;
+      const at = latest.current;
+      const onlineAtStart = at.online;
+      void webviewFetch({
+        fetchChapter: () =>
+          ZVFetchChapter(at.position, at.position.chapter, at.ZVlanguage, at.downloaded, () => onlineAtStart, GET_FILE),
+        cleanContent: (result) => cleanChapterContent(result, (key) => at.t(key)),
+        failureBlock: buildFailureBlock,
+        online: onlineAtStart,
+        book: at.position.book,
+        chapter: at.position.chapter,
+        address,
+        usingFallBack: at.usingFallBack,
+        log: logEntry,
+      }).then((outcome) => {
+        // A fetch overtaken by a newer address never replaces that address's page, flag or mode.
+        if (seq !== fetchSeq.current) return;
+        fetchingAddress.current = null;
+        setContent(outcome.content);
+        setUsingFallBack(outcome.fallback);
+        setAppMode(LOAD_HTML);
+        if (outcome.raiseReloadCounter) setReloadCounter((n) => n + 1);
+      });
+    },
+    [logEntry, setAppMode],
+  );
+
+  // Fetch step: a new address is fetched; the same address after a raised reload counter seeks again.
+  useLayoutEffect(() => {
+    const action = fetchStepAction(bookuri, lastAddress.current, modeMirror.current);
+    if (action === 'seek') setAppMode(SEEKING_MODE);
+    if (action !== 'fetch') return;
+    lastAddress.current = bookuri;
+    sectionTable.current = [];
+    setAppMode(GET_FILE);
+    startFetch(bookuri);
+  }, [bookuri, reloadCounter, setAppMode, startFetch]);
+
+  // Mode step.
+  useLayoutEffect(() => {
+    const fetchInFlight = fetchingAddress.current !== null && fetchingAddress.current === lastAddress.current;
+    const action = modeStepAction(workingMode(), fetchInFlight);
+    if (action === 'scrolling') setAppMode(SCROLLING_MODE);
+    else if (action === 'seek') scrollToOffset(store.getState().app.currentCommentary.offset, 'instant', true);
+    else if (action === 'reload') setReloadCounter((n) => n + 1);
+  }, [mode, store, workingMode, setAppMode, scrollToOffset]);
+
+  // Orientation step: the stored section back at the top once the turned layout has settled.
+  useOrientationRescroll(width > height, position.offset, injectRestore);
+
+  const { order, chapter } = position;
+  const html = useMemo(
+    () =>
+      buildChapterPageText({
+        currLanguageIDX,
+        usingFallBack,
+        webViewFontDataUri,
+        scaledFontSize,
+        scaledLineSize,
+        ZVdarkMode,
+        themeColors,
+        position: { order, chapter },
+        content,
+        enableBibleLinks,
+        online,
+        downloaded,
+      }),
+    [currLanguageIDX, usingFallBack, webViewFontDataUri, scaledFontSize, scaledLineSize, ZVdarkMode, themeColors, order, chapter, content, enableBibleLinks, online, downloaded],
+  );
+
+  const seen = mode > SEEKING_MODE;
+
+  return (
+    <View style={{ flex: 1, backgroundColor: themeColors.ZVbackground }} testID="zvwebview">
+      <StatusBar style="light" hidden={false} animated={false} />
+      {!seen && (
+        <View style={{ flex: 1, marginTop: width * 0.15 }} testID="chapter-placeholder">
+          <ActivityIndicator size="large" color={themeColors.ZVBtnIconColor} animating={false} />
+        </View>
+      )}
+      {mode >= LOAD_HTML && (
+        <View
+          style={[{ width: '100%', backgroundColor: themeColors.ZVbackground }, seen ? { flex: 1 } : { height: 0, overflow: 'hidden' }]}
+          testID="chapter-area"
+        >
+          {usingFallBack && (
+            <Text
+              allowFontScaling={false}
+              numberOfLines={1}
+              style={{ textAlign: 'center', color: themeColors.ZVwarning, fontSize: 0.75 * lineHeight, lineHeight }}
+              testID="chapter-fallback-line"
+            >
+              {t('CommentaryScope.Translation incomplete')}
+            </Text>
+          )}
+          <Animated.View style={fade.style}>
+            <ChapterWebView
+              key={reloadCounter}
+              ref={webRef}
+              testID="webview"
+              source={{ html, baseUrl: BASE_URL }}
+              {...CHAPTER_WEBVIEW_SETTINGS}
+              onMessage={WVhandleOnMessage}
+              onLoadStart={fade.onLoadStart}
+              onLoadEnd={fade.onLoadEnd}
+              onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+              onContentProcessDidTerminate={handleContentProcessDidTerminate}
+              onRenderProcessGone={handleRenderProcessDidTerminate}
+              indicatorStyle={ZVdarkMode ? 'white' : 'black'}
+              style={{ flex: 1, width: '100%', backgroundColor: themeColors.ZVbackground }}
+              renderError={(domain, _code, description) => <Text>{`Webview Render error: ${description ?? domain ?? ''}`}</Text>}
+            />
+          </Animated.View>
+          <VerseControls
+            sectionTable={currentSectionTable}
+            headingCount={currentHeadingCount}
+            enableFAB={enableFAB}
+            fullObserver={fullObserver}
+            lineHeight={lineHeight}
+            baseScale={baseScale}
+            ops={verseOps}
+          />
+        </View>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,86 @@
+import { frameLinkScript } from '../scripts';
+
+// The pieces of the browser's chapter frame that need no DOM: the prelude that gives the page the web view's
+// message channel, the frame document and the test that a message really comes from that document.
+
+export const FRAME_CHANNEL = 'zvwv';
+
+export type FrameMessage = { channel: typeof FRAME_CHANNEL; nonce: string; data: string };
+export type FrameInjection = { channel: typeof FRAME_CHANNEL; script: string };
+
+export function makeNonce(): string {
+  const bytes = new Uint8Array(16);
+  crypto.getRandomValues(bytes);
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+// Runs first in the page. The nonce lives only in this closure (the script element removes itself), so a
+// document navigated into the frame later cannot pass as the chapter document. Scripts are taken only from
+// the app window that holds the frame.
+export function preludeScript(nonce: string): string {
+  const n = JSON.stringify(nonce.replace(/[^0-9a-f]/g, ''));
+  return (
+    '<script>(function(){' +
+    `var nonce=${n};var app=window.parent;` +
+    'var channel={postMessage:function(data){app.postMessage({channel:"zvwv",nonce:nonce,data:String(data)},"*");}};' +
+    'try{Object.defineProperty(window,"ReactNativeWebView",{value:Object.freeze(channel),writable:false,configurable:false});}' +
+    'catch(e){window.ReactNativeWebView=channel;}' +
+    'window.addEventListener("message",function(e){' +
+    'if(e.source!==app)return;var m=e.data;' +
+    'if(!m||m.channel!=="zvwv"||typeof m.script!=="string")return;' +
+    'try{(0,eval)(m.script);}catch(err){}});' +
+    'var self=document.currentScript;if(self&&self.parentNode)self.parentNode.removeChild(self);' +
+    '})();</script>'
+  );
+}
+
+function attributeText(value: string): string {
+  return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
+const PAGE_START = /^\s*<html\b[^>]*>\s*<head\b[^>]*>/i;
+const STYLE_END = '</style>';
+
+// Asks for the page's font faces as soon as the head's style is parsed. The browser otherwise starts a font only
+// when the first layout needs it, lays the whole chapter out in a stand-in font and, once the font has
+// arrived, lays it out a second time: for a long chapter that second layout is the largest single cost.
+export const FONT_WARM_UP_SCRIPT =
+  '<script>(function(){var s=document.fonts;if(!s||typeof s.forEach!=="function")return;' +
+  's.forEach(function(f){if(f.status==="unloaded")f.load().catch(function(){});});})();</script>';
+
+// Where the warm-up goes: after the head's style element (the first one: the cleaning takes the chapter file's
+// own out), when that declares a font face; -1 for a page without one.
+function fontWarmUpAt(html: string): number {
+  const end = html.indexOf(STYLE_END);
+  const face = html.indexOf('@font-face');
+  return end < 0 || face < 0 || face > end ? -1 : end + STYLE_END.length;
+}
+
+// The frame document: the page with its base address and the prelude at the very start of its head, and the
+// font warm-up after the head's style. Joined in one go: the page is long, and every step that reads a joined
+// text copies it whole.
+export function buildSrcDoc(html: string, baseUrl: string, nonce: string): string {
+  const lead = (baseUrl ? `<base href="${attributeText(baseUrl)}">` : '') + preludeScript(nonce) + frameLinkScript();
+  const headStart = PAGE_START.exec(html)?.[0].length ?? 0;
+  const warmUp = fontWarmUpAt(html);
+  const opening = html.slice(0, headStart) + lead;
+  if (warmUp < headStart) return opening + html.slice(headStart);
+  return opening + html.slice(headStart, warmUp) + FONT_WARM_UP_SCRIPT + html.slice(warmUp);
+}
+
+// A message event is the chapter document's only when it comes from the frame's own window and carries the
+// nonce of the page on show.
+export function frameMessageData(
+  event: { source: unknown; data: unknown },
+  frameWindow: unknown,
+  nonce: string,
+): string | null {
+  if (!frameWindow || event.source !== frameWindow) return null;
+  const d = event.data as Partial<FrameMessage> | null;
+  if (!d || typeof d !== 'object' || d.channel !== FRAME_CHANNEL || d.nonce !== nonce) return null;
+  return typeof d.data === 'string' ? d.data : null;
+}
+
+export function frameInjection(script: string): FrameInjection {
+  return { channel: FRAME_CHANNEL, script };
+}

@@ -1,0 +1,2 @@
+export * from './ZVWebView';
+export * from './useChapterAddress';

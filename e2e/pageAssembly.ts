@@ -6,13 +6,8 @@ import { join } from 'node:path';
 import { getThemeColors } from '../src/components/theme/colors';
 import { getResponsiveFontScale } from '../src/components/theme/getResponsiveFontScale';
 import { resources } from '../src/i18n/resources';
-import { buildANALYTICSstring } from '../src/reader/page';
-import { buildHTMLTOPstring } from '../src/reader/page';
+import { buildANALYTICSstring, buildHTMLTOPstring, chapterFontParts, buildChapterPage, cleanChapterContent, buildTaggerString } from '../src/reader/page';
 import type { ChapterFontSource } from '../src/reader/page';
-import { chapterFontParts } from '../src/reader/page';
-import { buildChapterPage } from '../src/reader/page';
-import { cleanChapterContent } from '../src/reader/page';
-import { buildTaggerString } from '../src/reader/page';
 
 export { analyticsConfig } from '../src/reader/page';
 

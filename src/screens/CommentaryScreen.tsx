@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
-import { useChapterAddress } from '../reader/view';
-import { ZVWebView } from '../reader/view';
+import { useChapterAddress, ZVWebView } from '../reader/view';
 
 export function CommentaryScreen() {
   const bookuri = useChapterAddress();

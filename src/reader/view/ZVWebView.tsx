@@ -22,30 +22,21 @@ import {
   SET_SYSTEM_LOG_ENTRY,
 } from '../../state/constants';
 import type { RootState } from '../../state/types';
-import { buildChapterPageText } from '../page';
+import { buildChapterPageText, buildFailureBlock, isBookDownloaded, cleanChapterContent, INITIAL_CHAPTER_CONTENT } from '../page';
 import { ChapterWebView, type ChapterWebViewHandle } from './ChapterWebView';
 import { CHAPTER_WEBVIEW_SETTINGS } from './chapterWebViewSettings';
-import { buildFailureBlock } from '../page';
-import { isBookDownloaded } from '../page';
 import { chapterAreaLineHeight, fetchStepAction, isOnline, modeStepAction, scrollToOffsetTarget } from './chapterViewSteps';
-import { cleanChapterContent } from '../page';
-import { handleInfoMessage } from '../messages';
-import { handlePageMessage, type PageMessageOps } from '../messages';
+import { handleInfoMessage, isChapterMessageSender } from '../messages';
+import { handlePageMessage, type PageMessageOps, SectionRecord } from '../messages';
 import { hasFullObserver } from './hasFullObserver';
-import { INITIAL_CHAPTER_CONTENT } from '../page';
-import { decideNavigation } from '../address';
-import type { SectionRecord } from '../messages';
-import { startIntersectionObserverScript } from '../scripts';
-import { isChapterMessageSender } from '../messages';
-import { restoreSectionScript, scrollScriptFor } from '../scripts';
+import { decideNavigation, webviewFetch, ZVFetchChapter } from '../address';
+import { startIntersectionObserverScript, restoreSectionScript, scrollScriptFor } from '../scripts';
 import { useAppStateRefresh } from './useAppStateRefresh';
 import { useChapterFade } from './useChapterFade';
 import { useChapterFont } from './useChapterFont';
 import { useGotoURL } from './useGotoURL';
 import { useOrientationRescroll } from './useOrientationRescroll';
 import { VerseControls } from '../verse';
-import { webviewFetch } from '../address';
-import { ZVFetchChapter } from '../address';
 
 export type ZVWebViewProps = {
   bookuri: string;

@@ -15,6 +15,9 @@ export const settings = {
   ZV_EXPO_PROJECT_ID: setting(process.env.EXPO_PUBLIC_ZV_EXPO_PROJECT_ID, ''),
   ZV_BUNDLE_IDENTIFIER: setting(process.env.EXPO_PUBLIC_ZV_BUNDLE_IDENTIFIER, 'org.zorvel.commentary'),
   ZV_MOBILE_ADS_APP_ID: setting(process.env.EXPO_PUBLIC_ZV_MOBILE_ADS_APP_ID, ''),
+  // The app's pages in the two app stores, carried by shared texts.
+  ZV_APPLE_STORE_PAGE: setting(process.env.EXPO_PUBLIC_ZV_APPLE_STORE_PAGE, 'https://apps.apple.com/app/zorvel-commentary/id0000000000'),
+  ZV_GOOGLE_PLAY_PAGE: setting(process.env.EXPO_PUBLIC_ZV_GOOGLE_PLAY_PAGE, 'https://play.google.com/store/apps/details?id=org.zorvel.commentary'),
   // Publisher's sites in front of the audio and sermon page paths; each ends in "/".
   ZV_AUDIO_SITE: setting(process.env.EXPO_PUBLIC_ZV_AUDIO_SITE, 'https://www.zorvel.org/'),
   ZV_AUDIO_SITE_ES: setting(process.env.EXPO_PUBLIC_ZV_AUDIO_SITE_ES, 'https://es.zorvel.org/'),

@@ -1,6 +1,579 @@
 import type { TranslationCatalogue } from '../types';
 
-// The French catalogue is not written yet: every lookup falls back to English until it is.
-const french: TranslationCatalogue = {};
+// French: formal "vous", sentence case, an ordinary blank before ":", "?", "!" and inside guillemets.
+// Blanks at the ends of texts mirror the English ones: the screens join those texts to others.
+const french = {
+  AboutScope: {
+    AboutTitle: 'À propos de Zorvel',
+    'About Us': [
+      "Arvo Pellin est l'auteur du « Commentaire biblique Zorvel », une étude verset par verset de toute la Bible qui suit la New King James Version (NKJV). Le commentaire s'appuie sur la lecture simple du texte dans son contexte et s'adresse aux pasteurs, aux enseignants et à tout lecteur qui désire comprendre les Écritures.",
+      "Zorvel existe pour faire des disciples et annoncer l'Évangile en publiant l'enseignement biblique d'Arvo Pellin et d'enseignants qui partagent sa vision.",
+      'Arvo Pellin a commencé à écrire son commentaire alors qu’il était jeune pasteur à Larkmoor, en Californie. À la fin des années 1990, il a envoyé ses notes d’étude à Blue Letter Bible – alors un tout nouveau site de recherche biblique – où ses textes ont été publiés en ligne pour la première fois. Aujourd’hui, des milliers de personnes lisent chaque jour le commentaire d’Arvo, dans de nombreux pays et de nombreuses langues. Ce qui n’était que les notes d’un pasteur est devenu un compagnon d’étude pour des lecteurs du monde entier.',
+      "Les livres d'Arvo sont disponibles dans la boutique en ligne de Zorvel, et son travail est également proposé sur les plateformes de logiciels bibliques Logos, Biblesoft et Mantis. Où qu'il soit lu, l'essentiel de l'enseignement d'Arvo reste gratuit pour tous, dans le monde entier.",
+    ],
+    Copyright: {
+      present: "aujourd'hui",
+      'VA Vedorivado': 'Le Commentaire biblique « Zorvel »',
+      'by Arvo Pellin': 'par Arvo Pellin',
+    },
+  },
+  AdminScope: {
+    'All bookmarks': 'Tous les signets seront définitivement supprimés.',
+    'Application Diagnostics': "Diagnostic de l'application",
+    'Delete all Bookmarks': 'Supprimer tous les signets',
+    'Delete all Downloaded': 'Supprimer le commentaire biblique téléchargé',
+    'Press CONFIRM': 'Appuyez sur CONFIRMER pour supprimer tout le commentaire biblique téléchargé pour {{language}}',
+    'Import Bookmarks': 'Importer des signets',
+    Onboarding: "Le choix de la langue et le tutoriel de l'application ZV apparaîtront au prochain démarrage de l'application.",
+    'Press CONTINUE': 'Appuyez sur « Confirmer » pour supprimer tout le commentaire biblique téléchargé.',
+    'Reset OnBoarding Flag': "Réinitialiser l'accueil",
+    'Reset all Settings': 'Réinitialiser tous les paramètres',
+    Title: "Administration de l'application",
+    'Reset to Test': [
+      'Appuyez sur CONFIRMER pour rétablir tous les paramètres par défaut en anglais.',
+      'Les signets précédents ont été supprimés et remplacés par un jeu de test. ',
+    ],
+    'All settings': [
+      'Les signets ne sont pas modifiés.',
+      "Redémarrez ou fermez l'application pour activer les nouveaux paramètres.",
+    ],
+    Language: {
+      Incomplete: 'La traduction est incomplète. ',
+      Notice:
+        'Cette langue est en cours de traduction. Les textes qui ne sont pas encore traduits sont affichés en anglais. Les chapitres qui ne sont pas encore traduits sont affichés dans le commentaire biblique anglais.',
+    },
+  },
+  Alerts: {
+    BMAlerts: {
+      'bm created': {
+        msg1: 'Créer un signet',
+      },
+    },
+    DLAlerts: {
+      ZVOfflineAlertScope: {
+        e1title: 'Pas de connexion Internet',
+        e1: "Le téléchargement du commentaire biblique n'est pas disponible hors ligne. Vérifiez votre connexion Internet.",
+        e2: "Ce livre n'est téléchargé dans aucune autre langue. Vérifiez votre connexion Internet.",
+        e3: 'Changez de langue pour accéder au commentaire biblique téléchargé',
+        e4: "Le livre actuel n'est pas téléchargé – changement de langue annulé.",
+      },
+    },
+    'Privacy Notice': {
+      title: "Bienvenue dans l'application « Commentaire biblique Zorvel »",
+      notice:
+        "Votre vie privée est importante pour nous. Nous recueillons des données uniquement pour améliorer votre expérience de l'application et pour analyser ses problèmes. Vos données ne sont jamais transmises à des organisations extérieures.",
+      button: "J'ai compris",
+    },
+    'Old Downloads': {
+      title: 'Tous les téléchargements du « Commentaire biblique Zorvel » ont été supprimés.',
+      msg: 'Informations supplémentaires si nécessaire.',
+    },
+  },
+  BookmarksScope: {
+    Alerts: {
+      'Bookmark list is empty': 'Votre liste de signets est vide.',
+      'Bookmarks are disabled': 'Signets désactivés. Veuillez terminer ou annuler la modification.',
+      'Delete bookmarks': {
+        msg1: 'Cette action supprimera définitivement {{count}} ',
+      },
+      'History list is empty': 'Votre historique est vide.',
+    },
+    bookmark: 'signet',
+    bookmarks: 'Signets',
+    Alphabetical: 'Alpha',
+    Date: 'Date',
+    'Only downloaded available': ' Seuls les livres téléchargés sont disponibles hors ligne.',
+    'history item': "élément de l'historique",
+    'history items': "éléments de l'historique",
+    'Undo All': 'Tout annuler',
+    Delete: 'Supprimer',
+    Share: 'Partager',
+    'Select All': 'Tout',
+    Select: 'Sélectionner',
+  },
+  CommentaryScope: {
+    Alerts: {
+      'No Audio': {
+        msg1: " Il n'existe pas d'enseignement audio pour",
+      },
+      'Offline no books available': {
+        msg1: "Aucun livre n'est téléchargé pour cette langue. Changement de langue annulé.",
+        msg2: "Le livre actuel n'est pas téléchargé.   Changement de langue annulé.",
+        title: 'Pas de connexion Internet',
+      },
+      'reset text settings': {
+        msg1: 'Rétablir les paramètres du texte du commentaire biblique par défaut ?',
+      },
+      Audio: {
+        title: 'Audio en anglais uniquement',
+        msg1: "L'enseignement audio n'est disponible qu'en anglais.",
+      },
+    },
+    'Commentary Settings': 'Paramètres du commentaire biblique',
+    'Sample Text': 'Sélectionnez une langue et appuyez sur « Confirmer » pour continuer.',
+    'Dark Mode': 'Mode sombre',
+    'Enable Bible Hyperlinks': 'Activer les liens bibliques',
+    'Enable Chapter Skip': 'Activer le saut de chapitre',
+    'Enable Keep Awake': 'Activer « Keep Awake »',
+    'Enable Verse Skip': 'Activer le saut de verset',
+    FAQ: 'Foire aux questions',
+    'Features Disabled': 'Fonctions désactivées',
+    'Font Size': 'Taille de la police',
+    Language: 'Langue',
+    'Language is not complete': "La traduction de cette langue n'est pas terminée.",
+    'Offline Settings': 'Télécharger le commentaire biblique',
+    'Open to Commentary': 'Ouvrir sur le commentaire',
+    'Reset Text Settings': 'Réinitialiser les paramètres du texte',
+    'Select Application Language': "Choisir la langue de l'application",
+    'Select Download Language': 'Choisir la langue du téléchargement',
+    'Some Features Disabled': 'Certaines fonctions sont désactivées hors ligne.',
+    'Text Line Spacing': 'Interligne',
+    'Translation incomplete': 'Traduction incomplète',
+    'Using Fallback': 'Affichage du commentaire biblique anglais',
+    m1: {
+      n1: 'Non disponible',
+    },
+    m3: 'Chargement du chapitre',
+    m4: 'Chapitre non disponible',
+    'Select Verse': 'Sélectionner un verset',
+  },
+  DonateScope: {
+    'Click to Donate': 'Appuyez pour faire un don',
+    'Thank you': ['Merci', 'pour votre partenariat'],
+    msg: [
+      'Depuis plus de 30 ans, Arvo Pellin offre gratuitement son commentaire biblique sur Internet. Chaque année, « Zorvel » touche davantage de personnes, dans davantage de langues et de pays — et cela ne serait pas possible sans le partenariat et le soutien de personnes comme vous.',
+      'Si vous croyez que Dieu se sert de ces ressources, vous pouvez avoir part à la récompense de ce travail par votre généreux soutien.',
+      'Zorvel est une organisation à but non lucratif reconnue au titre de la section 501(c)(3) aux États-Unis, et vos dons sont déductibles des impôts dans les limites prévues par la loi.',
+      'Numéro d’identification fiscale de Zorvel (EIN) : 07-4416920',
+      'Vous pouvez donner par Apple Pay, PayPal, carte bancaire ou carte de débit, ou en envoyant un chèque par la poste.',
+      'Merci de votre partenariat dans la diffusion de la Parole de Dieu.',
+    ],
+  },
+  ZVOfflineAlertScope: {
+    e1: 'Audio non disponible hors ligne.',
+    'e1-2': 'Vérifier la connexion Internet',
+    'e1-3': 'Appuyez sur le bouton « chapitre précédent » ou « chapitre suivant » pour reprendre.',
+    e1title: 'Pas de connexion Internet',
+    e2: "Code d'erreur réseau",
+    e3: 'Livre non téléchargé. Connectez-vous à Internet pour le lire.',
+    e4: "Livre actuel non téléchargé - changement de langue annulé",
+  },
+  Emails: {
+    'If you still have questions':
+      "Si vous avez encore des questions ou des commentaires, contactez l'assistance de l'application Zorvel en appuyant sur le bouton « E-MAIL » ci-dessous.",
+    'Please feel free': 'N’hésitez pas à consulter la Foire aux questions (FAQ) ci-dessous.',
+    Screenshots: "Joindre des captures d'écran",
+    'Type your questions': 'Saisissez ici vos questions, commentaires ou fautes de frappe :',
+    'Your Name': 'Votre nom',
+    'Message required': 'Message (obligatoire) :',
+    'Please read FAQ': {
+      'Part 1': 'Veuillez lire notre ',
+      'Part 2': 'Foire aux questions',
+      'Part 3': ' pour voir si votre question a déjà reçu une réponse.',
+    },
+    'Send Email': "Envoyer un e-mail à l'assistance de l'application ZV",
+    'Send Email Message':
+      "Appuyez sur OK pour ouvrir votre application d'e-mail. Veuillez décrire votre problème en détail ou joindre des captures d'écran. Nous sommes là pour vous aider.",
+  },
+  FetchScope: {
+    'CACHE GET failed': 'Échec du GET en cache - ',
+    'Delete and reload your offline data': 'Supprimez et rechargez vos données hors ligne',
+  },
+  HelpScope: [
+    {
+      btnTitle: "Tutoriel de l'application Zorvel",
+      bullets: [
+        'Appuyez sur « Accueil », puis sur « Tutoriel de l’application ZV » pour voir une courte présentation en diapositives de l’application ZV.',
+        'Le tutoriel de l’application ZV montre les principales fonctions : la lecture du commentaire, les paramètres, les signets et l’assistance.',
+        'Balayez vers la gauche ou vers la droite pour passer d’une diapositive à l’autre.',
+        'Appuyez sur le bouton X en haut du tutoriel pour le fermer à tout moment.',
+        'Pour voir l’image d’une diapositive plus en détail, écartez deux doigts sur l’image pour zoomer.',
+      ],
+    },
+    {
+      btnTitle: 'Ouvrir le Commentaire biblique Zorvel',
+      bullets: [
+        'Appuyez sur « Commentaire » en bas de l’écran pour ouvrir le commentaire là où vous avez arrêté votre lecture. ',
+      ],
+    },
+    {
+      btnTitle: 'Foire aux questions',
+      bullets: [
+        'Ces questions et réponses expliquent comment utiliser chaque partie de l’application ZV. ',
+        'Ouvrez-les depuis l’onglet « Commentaire » avec l’icône d’aide (?) en haut à gauche, ou depuis l’onglet « Accueil » avec « Foire aux questions ».',
+        'Appuyez sur une question pour afficher sa réponse, et appuyez de nouveau pour la refermer.',
+        'Si votre question ne trouve pas de réponse ici, contactez l’assistance de l’application ZV depuis l’onglet « Accueil ».',
+      ],
+    },
+    {
+      btnTitle: 'Choisir un livre et un chapitre',
+      bullets: [
+        'Dans l’onglet « Commentaire », appuyez sur le nom du livre et du chapitre en haut de l’écran.',
+        'Choisissez un livre dans la liste, puis un chapitre.',
+        'Le commentaire s’ouvre au début du chapitre choisi.',
+        'Les livres téléchargés sur votre appareil sont marqués en orange : vous voyez ainsi ceux que vous pouvez lire hors ligne.',
+        'Triez la liste des livres avec les boutons du bas : « Traditionnel » garde l’ordre de la Bible et « Alpha » trie les livres par nom. ',
+      ],
+    },
+    {
+      btnTitle: 'Parcourir un chapitre',
+      bullets: [
+        'Faites défiler vers le haut ou vers le bas pour lire le commentaire du chapitre, section par section. ',
+        'L’en-tête affiche le livre, le chapitre et les versets de la section que vous lisez.',
+        'Saut de verset : appuyez sur les flèches de la page du chapitre pour avancer ou reculer d’une section.  Vous pouvez les désactiver dans les paramètres.',
+        'Saut de chapitre : appuyez sur les boutons des coins inférieurs de l’écran pour passer au chapitre suivant ou précédent.',
+        'Appuyez LONGTEMPS sur l’un des boutons de saut de verset pour ouvrir la grille des versets, puis appuyez sur un verset pour aller à sa section.',
+      ],
+    },
+    {
+      btnTitle: 'Personnaliser les paramètres - icône d’engrenage',
+      bullets: [
+        'Appuyez sur l’icône d’engrenage en haut à droite de l’onglet « Commentaire » pour ouvrir les paramètres du commentaire biblique. ',
+        'Taille de la police et interligne : appuyez sur les boutons pour agrandir ou réduire le texte et pour rapprocher ou espacer les lignes.',
+        'Mode sombre : passez des couleurs claires aux couleurs sombres. Un appui de deux secondes sur l’onglet « Accueil » permet aussi de changer.',
+        'Langue - choisissez la langue de l’application et du commentaire. « Réinitialiser les paramètres du texte » rétablit la taille du texte et l’interligne par défaut.',
+        'Télécharger le commentaire biblique - gardez des livres sur votre appareil pour les lire hors ligne (voir « Télécharger le commentaire pour une utilisation hors ligne » dans la Foire aux questions).',
+      ],
+    },
+    {
+      btnTitle: 'Options de langue',
+      bullets: [
+        'Appuyez sur l’icône d’engrenage, puis sur « Langue » pour voir la liste des langues.',
+        'Les langues téléchargées sur votre appareil portent une marque : vous voyez ainsi celles que vous pouvez lire hors ligne. ',
+        'Appuyez sur une langue pour voir l’application dans cette langue, puis sur « CONFIRMER » pour la garder ou sur « Annuler » pour revenir à la langue précédente.',
+        'Certaines traductions ne sont pas encore terminées : les textes manquants sont affichés en anglais, et les chapitres pas encore traduits sont affichés dans le commentaire anglais. ',
+        'Hors ligne, vous ne pouvez changer de langue que si le livre que vous lisez est téléchargé dans la nouvelle langue.',
+      ],
+    },
+    {
+      btnTitle: 'Autres paramètres du commentaire',
+      bullets: [
+        'Les options de lecture se trouvent en bas des paramètres du commentaire biblique (icône d’engrenage). ',
+        'Appuyez sur un interrupteur pour activer ou désactiver une option. Le changement prend effet immédiatement.',
+        'Vos choix sont conservés lorsque vous fermez l’application.',
+        'Ouvrir sur le commentaire : démarrer l’application sur l’onglet « Commentaire » au lieu de l’onglet « Accueil ».',
+        'Activer les liens bibliques : afficher les références bibliques du commentaire sous forme de liens qui ouvrent le texte du verset.',
+        'Activer le saut de verset : afficher les boutons qui avancent ou reculent d’une section.',
+        'Activer le saut de chapitre : afficher les boutons qui passent au chapitre suivant ou précédent.',
+      ],
+    },
+    {
+      btnTitle: 'Créer un signet',
+      bullets: [
+        'Faites défiler jusqu’à la section du commentaire que vous voulez garder.',
+        'Appuyez sur l’icône « Signet+ » en haut à droite de l’onglet « Commentaire ». ',
+        'Appuyez sur « CONFIRMER » dans la fenêtre qui s’ouvre pour enregistrer le signet. ',
+        'Vos signets sont listés dans l’onglet « Signets » - voir « Gestion des signets » pour les partager ou les supprimer.',
+      ],
+    },
+    {
+      btnTitle: 'Afficher les signets',
+      bullets: [
+        'Appuyez sur l’onglet « Signets » pour voir les signets que vous avez enregistrés. ',
+        'Triez la liste avec les boutons du bas : « Bible » (ordre des livres), « Alpha » (par nom) ou « Date » (date d’enregistrement). ',
+        'Appuyez sur un signet pour ouvrir le commentaire à sa section.',
+        'Pour partager ou supprimer des signets - voir « Gestion des signets ».',
+      ],
+    },
+    {
+      btnTitle: 'Gestion des signets',
+      bullets: [
+        'Dans l’onglet « Signets », appuyez sur « Sélectionner » en haut à droite pour commencer à choisir des signets.',
+        'Appuyez sur chaque signet voulu : la ligne choisie est mise en évidence.',
+        'Appuyez sur « Tout » pour choisir tous les signets de la liste, et sur « Tout annuler » pour effacer votre choix.',
+        'Appuyez sur « Supprimer » pour retirer les signets choisis, puis sur « CONFIRMER » dans la fenêtre qui s’ouvre. ',
+        'Appuyez sur « Partager » pour envoyer les signets choisis par message, par e-mail ou par une autre application. ',
+        'Appuyez sur « Annuler » pour arrêter la sélection sans rien changer.',
+        'Appuyez sur « Historique » pour voir les sections lues récemment, et sur « Signets » pour revenir à vos signets.',
+        'Les entrées de l’historique peuvent être choisies, partagées et supprimées de la même manière que les signets. ',
+      ],
+    },
+    {
+      btnTitle: 'Audio',
+      bullets: [
+        'L’enseignement audio d’Arvo Pellin est disponible pour la plupart des livres de la Bible.',
+        'Dans l’onglet « Commentaire », appuyez sur l’icône du haut-parleur en haut à gauche pour trouver l’enseignement audio du livre que vous lisez.',
+        'La page audio s’ouvre dans le navigateur web de votre appareil. ',
+        'Tout l’enseignement audio est publié sur www.zorvel.org.',
+        'Appuyez sur le titre d’un message pour ouvrir son lecteur.',
+        'Vous pouvez aussi parcourir tous les messages par livre sur www.zorvel.org/media.',
+        'La plupart des messages peuvent être téléchargés depuis le lecteur sous forme de fichiers MP3.',
+        'Appuyez sur le bouton de lecture > pour commencer l’écoute. ',
+        'Pour revenir au commentaire de l’application ZV, appuyez sur le bouton retour < de votre appareil ou revenez à l’application. ',
+        'Des vidéos de prédications pour de nombreux livres se trouvent sur www.zorvel.org/sermons.',
+        'Pour changer la vitesse de lecture ou le volume, utilisez le lien sous la barre du lecteur.',
+      ],
+    },
+    {
+      btnTitle: 'Télécharger le commentaire pour une utilisation hors ligne',
+      bullets: [
+        'Vous pouvez télécharger le commentaire sur votre appareil et le lire sans connexion Internet.',
+        'Dans l’onglet « Commentaire », appuyez sur l’engrenage en haut à droite, puis sur « Télécharger le commentaire biblique ». ',
+        'L’écran « Télécharger le commentaire biblique » a deux parties : l’anglais en haut et une deuxième langue en dessous.',
+        'Anglais : appuyez sur « Démarrer » pour télécharger les 66 livres du commentaire anglais.',
+        'Deuxième langue : appuyez sur « Choisir une langue » et choisissez l’une des traductions terminées.',
+        'Appuyez ensuite sur « Démarrer » sous la deuxième langue. Appuyez sur le chevron (v) pour en savoir plus sur chaque téléchargement.',
+        'Vous pouvez télécharger l’anglais et une autre langue. Chaque téléchargement contient les 66 livres. Les livres sont enregistrés un par un. Vous pouvez continuer à lire pendant un téléchargement. La barre de progression montre où il en est.',
+        'Appuyez sur « Pause » pour arrêter un téléchargement, et sur « Reprendre » pour le poursuivre plus tard.',
+        'Gardez l’écran « Télécharger le commentaire biblique » ouvert pendant un téléchargement. Pour le quitter, appuyez d’abord sur « Pause ».',
+        'Si la connexion Internet est perdue, le téléchargement se met en pause. Appuyez sur « Reprendre » quand vous êtes de nouveau en ligne.',
+        'À chaque ouverture de l’écran, l’application vérifie les fichiers téléchargés et indique combien de livres se trouvent sur votre appareil. ',
+        'Appuyez sur « Supprimer » pour retirer de votre appareil le commentaire téléchargé d’une langue.',
+        'Pour choisir une autre deuxième langue, supprimez d’abord la langue actuelle : Commentaire – Engrenage – Télécharger le commentaire biblique – Supprimer.',
+        'Les livres téléchargés sont marqués en orange dans la liste des livres. Pour plus d’aide, appuyez sur l’icône d’aide (?) de l’onglet « Commentaire », puis ouvrez « Fonctionnement hors ligne ».',
+      ],
+    },
+    {
+      btnTitle: 'Fonctionnement hors ligne',
+      bullets: [
+        'Lorsque votre appareil n’a pas de connexion Internet, une bannière orange « Hors ligne » s’affiche en haut de l’écran.',
+        'Hors ligne, vous pouvez lire tous les livres que vous avez téléchargés.',
+        'Changer de langue hors ligne - l’application garde la langue actuelle, sauf si le livre que vous lisez est téléchargé dans la nouvelle langue.',
+        'La marque « Hors ligne » s’affiche aussi dans l’onglet « Signets », où seuls les signets des livres téléchargés peuvent être ouverts.',
+        'Le saut de chapitre ne mène qu’aux chapitres téléchargés.',
+        'L’audio, les liens de l’onglet « Plus » et la page « À propos » demandent une connexion Internet.  Ils fonctionnent de nouveau dès que vous êtes en ligne.',
+        'Appuyez sur « Commentaire » pour revenir au chapitre que vous lisiez.',
+        'Avant de voyager, téléchargez les langues dont vous avez besoin - hors ligne, l’application ne peut pas récupérer un livre dans une autre langue.',
+      ],
+    },
+    {
+      btnTitle: 'Copier et partager le texte du commentaire',
+      bullets: [
+        'Vous pouvez copier et partager des extraits du commentaire pour l’étude personnelle et l’enseignement, merci d’ajouter la mention de copyright ci-dessous.',
+        '© 1996 à aujourd’hui « Commentaire biblique Zorvel » par Arvo Pellin ',
+        'Pour copier, appuyez LONGTEMPS sur un mot du commentaire, faites glisser les poignées pour sélectionner le texte, puis appuyez sur « Copier » ou « Partager ». ',
+        'Le Commentaire biblique Zorvel n’existe pas en PDF. ',
+      ],
+    },
+    {
+      btnTitle: 'Acheter les livres de « Zorvel »',
+      bullets: [
+        'Appuyez sur l’onglet « Plus », puis sur « Boutique en ligne ».',
+        'La boutique s’ouvre dans l’application, où vous pouvez parcourir et commander les livres d’Arvo Pellin. ',
+        'Vous pouvez aussi visiter la boutique dans votre navigateur web :   www.zorvel.org/store',
+        'Appuyez sur le bouton X ou sur la flèche retour < pour revenir à l’application. ',
+      ],
+    },
+    {
+      btnTitle: 'Bibliographie',
+      bullets: [
+        'Appuyez sur l’onglet « Plus », puis sur « Bibliographie du commentaire ».',
+        'La bibliographie énumère les ouvrages cités par le commentaire. ',
+        'Elle s’ouvre au livre que vous lisez.  Faites défiler vers le haut ou vers le bas – la liste couvre tous les livres de la Bible.',
+        'Appuyez sur le bouton X ou sur la flèche retour < pour revenir à l’application. ',
+      ],
+    },
+    {
+      btnTitle: 'Traduction de la Bible',
+      bullets: [
+        'Arvo Pellin utilise de préférence la New King James Version (NKJV), et le Commentaire biblique Zorvel la suit. Cette version fait partie du texte du commentaire et ne peut pas être changée.',
+        'Les références bibliques du commentaire peuvent ouvrir le texte du verset sous forme de liens (voir « Autres paramètres du commentaire »). ',
+        'Pour en savoir plus sur Zorvel et son ministère, appuyez sur « Accueil », puis sur « À propos de Zorvel ».',
+      ],
+    },
+    {
+      btnTitle: 'Surlignage et notes personnelles',
+      bullets: [
+        'L’application ZV ne propose ni surlignage ni notes personnelles. ',
+        'Blue Letter Bible et d’autres applications bibliques proposent leurs propres outils pour les notes d’étude. ',
+        'Une fonction « Surlignage et notes » est prévue dans une prochaine version. ',
+        'Un conseil de lecteur : je garde le Commentaire biblique Zorvel ouvert sur mon iPad à côté de l’application Olive Bible et je passe de l’un à l’autre en balayant avec quatre doigts. Quand une section m’aide, j’ajoute une note au verset dans Olive Bible et je la commence par « ZV » et la référence, par exemple « ZV Genèse 1,3 ». Ainsi, une recherche de ZV retrouve plus tard toutes mes notes tirées du Commentaire biblique Zorvel, dès le chapitre 1. YouVersion permet de garder des notes de la même manière.',
+      ],
+    },
+    {
+      btnTitle: 'Rechercher dans le commentaire biblique Zorvel',
+      bullets: [
+        'L’application ZV ne propose pas de recherche dans le commentaire.',
+        'Pour chercher dans tout le commentaire biblique Zorvel, rendez-vous sur www.zorvel.org et appuyez sur « Search the Commentary » en haut de la page.',
+        'Autres outils : la recherche de Blue Letter Bible sur blueletterbible.org, l’application YouVersion et le site de questions-réponses bibleanswers.example.',
+      ],
+    },
+    {
+      btnTitle: 'Dépannage : réinitialiser l’application',
+      bullets: [
+        'Si l’application se comporte de façon étrange, réinitialiser ses paramètres aide souvent. ',
+        'Appuyez sur l’onglet « Plus », puis sur « Administration de l’application ».',
+        'Appuyez sur « Réinitialiser tous les paramètres », puis sur « CONFIRMER ». Vos signets sont conservés.',
+        'Fermez complètement l’application et rouvrez-la. Si le problème persiste, contactez l’assistance de l’application ZV. ',
+      ],
+    },
+    {
+      btnTitle: 'Dépannage : l’application ne charge pas',
+      bullets: [
+        'Si les chapitres de Zorvel ne se chargent pas, vérifiez que le Wi-Fi ou les données CELLULAIRES sont activés pour l’application.',
+        'Une connexion faible peut empêcher un chapitre de se charger. Déplacez-vous vers un meilleur signal, ou vérifiez qu’Internet fonctionne dans votre navigateur web.',
+        'Si vous utilisez un VPN, désactivez-le et réessayez.',
+        'Pour lire sans connexion, utilisez « Télécharger le commentaire biblique » (voir l’icône d’aide ? de l’onglet « Commentaire »), ou contactez l’assistance de l’application ZV.',
+      ],
+    },
+    {
+      btnTitle: 'Fautes de frappe',
+      bullets: [
+        'Si vous trouvez une faute de frappe dans le commentaire, merci de nous l’indiquer par e-mail : appuyez sur « Assistance » (en bas de la page d’accueil).',
+        'Indiquez le livre, le chapitre et le verset, et copiez les mots tels qu’ils apparaissent dans le Commentaire biblique Zorvel. ',
+        'L’équipe ZV vérifie chaque signalement et corrige le texte dans une mise à jour ultérieure.',
+      ],
+    },
+    {
+      btnTitle: 'Partager l’application',
+      bullets: [
+        'Parlez de l’application ZV gratuite à vos amis et à votre famille. ',
+        'Appuyez sur « Accueil », puis sur « Partager » (en bas de la page d’accueil).',
+      ],
+    },
+    {
+      btnTitle: 'Écrire à l’assistance de l’application ZV',
+      bullets: [
+        'Appuyez sur « Accueil », puis sur « Assistance » en bas de l’écran. ',
+        'Consultez d’abord la Foire aux questions, puis appuyez sur « E-mail » pour écrire à l’assistance de l’application ZV.',
+        'Votre application d’e-mail s’ouvre avec un court rapport sur votre appareil. Saisissez votre message en haut et envoyez-le. ',
+        'Signalez-nous les fautes de frappe, vos questions sur l’enseignement ou les problèmes de l’application. ',
+        'Les captures d’écran nous aident à comprendre un problème, merci de les joindre à votre e-mail. ',
+        'Et n’hésitez pas à nous écrire quand le commentaire a été une bénédiction pour vous : vos encouragements comptent beaucoup pour l’équipe ZV.',
+      ],
+    },
+  ],
+  MoreScope: {
+    'App Release Notes': 'Notes de version de l\'application',
+    'App Version': "Version de l'application ZV :",
+    'Application Administration': "Administration de l'application",
+    'Blue Letter Bible Homepage': "Page d'accueil de Blue Letter Bible",
+    'Commentary Audio Version': 'Commentaire audio',
+    'Commentary Bibliography': 'Bibliographie du commentaire',
+    'Daily Devotional': 'Podcasts',
+    'Devotional Reading': 'Plans de lecture YouVersion',
+    'ZV YouTube Channel': 'Chaîne YouTube ZV',
+    'ZV YouTube Devotional': 'Méditations YouTube ZV',
+    'Zorvel Homepage': "Page d'accueil de Zorvel",
+    'Zorvel Resources': 'Ressources « Zorvel »',
+    'Online Store': 'Boutique en ligne',
+    'The Lintrop': 'The Lintrop',
+    'Weekly Devotional': 'Méditation de la semaine',
+    'You are not connected': {
+      msg1: 'Vérifiez votre connexion Internet.',
+      title: 'Pas de connexion Internet',
+    },
+  },
+  OnboardScope: {
+    'ZV app New Features': "Nouveautés de l'application ZV",
+    'ZV app Tutorial': "Tutoriel de l'application ZV",
+    'Not now': 'Plus tard',
+    'Watch now': 'Regarder',
+    Welcome: {
+      Title: "Bienvenue dans le tutoriel de l'application « Commentaire biblique Zorvel »",
+      e1: 'Prenez deux minutes pour découvrir comment lire, marquer d\'un signet et télécharger le commentaire. ',
+      e2: "Vous pouvez aussi le regarder plus tard : appuyez à tout moment sur « Tutoriel de l'application ZV » dans l'onglet « Accueil ».",
+    },
+  },
+  PreloadScope: {
+    Alerts: {
+      'Delete download': {
+        msg: 'Appuyez sur CONFIRMER pour supprimer tout le commentaire biblique téléchargé en langue 》{{whatLanguage}}.',
+        title: 'Supprimer le téléchargement',
+      },
+      'Download paused': {
+        msg1: "Impossible de récupérer le chapitre sur Internet : le délai du réseau a expiré. Veuillez vérifier la connexion Internet, puis reprendre le téléchargement.",
+        title: 'Téléchargement en pause',
+      },
+      DeleteSecondary: {
+        msg: 'Vous devez supprimer le téléchargement {{language}} en cours avant de pouvoir choisir une nouvelle langue. Appuyez sur CONFIRMER pour revenir à l\'écran de téléchargement.',
+        title: 'Choisir une nouvelle deuxième langue',
+      },
+      'Audit Storage': {
+        msg: 'Vérification des fichiers téléchargés sur votre appareil.',
+      },
+    },
+    Info: {
+      msg1: "Les prochaines versions proposeront d'autres langues",
+      msg2: 'Connexion Internet perdue. Veuillez vérifier la connexion Internet.',
+      msg3: 'Vérification du commentaire biblique téléchargé.',
+    },
+    'Available storage': 'Espace disponible',
+    'Device storage': "Stockage de l'appareil",
+    'Download storage': 'Stockage des téléchargements ZV',
+    DownloadState: {
+      DELETEDL: 'Supprimer',
+      DELETING: 'Pause',
+      DELPAUSED: 'Supprimer',
+      DLCOMPLETE: 'Terminer',
+      DLPAUSED: 'Reprendre',
+      EMPTY: 'Démarrer',
+      LOADING: 'Pause',
+      PAUSING: 'Mise en pause',
+    },
+    DownloadState1: {
+      'Download Completed': 'Téléchargement terminé',
+      LOADING: 'Téléchargement',
+      'Last Downloaded': 'Dernier téléchargé',
+      PAUSING: 'PAUSE',
+    },
+    'Storage used': 'Espace utilisé',
+    'Select language': 'Choisir une langue',
+    'book downloaded': 'livre téléchargé',
+    'books downloaded': 'livres téléchargés',
+    m1: 'Téléchargez le commentaire biblique pour le lire hors ligne',
+    m2: 'Veuillez patienter.',
+    m4: 'Téléchargement en cours',
+    m5: 'Mettez le téléchargement en pause pour fermer',
+  },
+  SelectChapterScope: {
+    End: 'Fin',
+    Start: 'Démarrer',
+    'Select Book': 'Choisir un livre',
+    'Select Chapter': 'Sélectionner un chapitre',
+  },
+  ShareScope: {
+    'Zorvel Bookmarks': 'Signets bibliques « Zorvel »',
+    'I love the free':
+      "J'aime lire le « Commentaire biblique Zorvel » d'Arvo Pellin, une application biblique gratuite. Regardez le court tutoriel sur l'écran d'accueil de l'application pour bien commencer.",
+    'Share Zorvel app': 'Commentaire biblique « Zorvel »',
+    'download free app': "Téléchargez ici l'application gratuite « Commentaire biblique Zorvel » :",
+    'here are the bookmarks': "Voici quelques signets du commentaire biblique Zorvel que j'aime utiliser.\n\n",
+    'link to Apple Store': "Lien vers l'Apple Store",
+    'link to Google Store': 'Lien vers le Google Store',
+    'Scroll to verse': 'Aller au verset ',
+  },
+  common: {
+    'App Support': 'Assistance',
+    'Do not delete':
+      "Veuillez ne pas supprimer les informations suivantes. Elles nous aideront à comprendre votre environnement.",
+    Bible: 'Bible',
+    Bookmarks: 'Signets',
+    Confirm: 'Confirmer',
+    Cancel: 'Annuler',
+    Close: 'Fermer',
+    Commentary: 'Commentaire',
+    'Contact App Support': "Contacter l'assistance de l'application ZV",
+    'Contact Zorvel': 'Contacter Zorvel',
+    Donate: 'Faire un don',
+    Edit: 'Modifier',
+    English: 'Anglais',
+    History: 'Historique',
+    Home: 'Accueil',
+    'INTERNET ERROR': 'ERREUR INTERNET !',
+    Loading: 'Chargement',
+    Calculating: 'Calcul en cours',
+    More: 'En savoir plus',
+    Offline: 'Hors ligne',
+    Send: 'E-mail',
+    'Share App': 'Partager',
+    Spanish: 'Espagnol',
+    'The Internet is not available': "Internet n'est pas disponible",
+    Traditional: 'Traditionnel',
+    WARNING: 'Attention !',
+    'You are not connected': 'Pas de connexion Internet. Seuls les livres téléchargés sont disponibles hors ligne.',
+    'App FAQ': "FAQ de l'application ZV",
+  },
+  homeScope: {
+    'App Tutorial': "Regarder le tutoriel de l'application",
+    'News from Zorvel': 'Actualités de Zorvel',
+    'by Arvo Pellin': 'par Arvo Pellin',
+    test: 'ceci est un test',
+  },
+  emails: {
+    'go to top':
+      " Veuillez saisir vos questions et commentaires en haut de cet e-mail, en faisant défiler vers le haut jusqu'au début de l'e-mail.\n",
+  },
+} satisfies TranslationCatalogue;
 
 export default french;

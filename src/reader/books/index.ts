@@ -1,2 +1,3 @@
 export * from './bibleDB';
 export * from './doMap';
+export * from './findAudioPage';

@@ -17,16 +17,8 @@ export function buildReducedPage(head: string, content: string): string {
   return `${head}${content}`;
 }
 
-// The book counts as downloaded when its row is flagged in the interface language's slot: column 0 for English,
-// column 1 for every other language, whatever the language of the content.
-export function isBookDownloaded(
-  downloadState: readonly (readonly boolean[] | undefined)[] | undefined,
-  order: number,
-  languageName: string,
-): boolean {
-  const slot = languageName === 'english' ? 0 : 1;
-  return downloadState?.[order]?.[slot] === true;
-}
+// The book counts as downloaded when its row is flagged in the interface language's column (the column alone).
+export { isDownloadedInColumn as isBookDownloaded } from '../../offline/downloadedInInterfaceLanguage';
 
 export function buildChapterPage(p: ChapterPagePieces, online: boolean, downloaded: boolean): string {
   return online || downloaded ? buildFullPage(p) : buildReducedPage(p.head, p.content);

@@ -1,6 +1,573 @@
 import type { TranslationCatalogue } from '../types';
 
-// The Italian catalogue is not written yet: every lookup falls back to English until it is.
-const italian: TranslationCatalogue = {};
+// Italian: informal "tu" (seven texts address the readers as "voi"), infinitive labels, no blank before ":?!".
+// Help topic 14 has three bullets: its last one joins the copying hint and the no-PDF sentence. Blanks at the
+// ends of texts are deliberate, including where they differ from the English ones.
+const italian = {
+  AboutScope: {
+    AboutTitle: 'Informazioni su Zorvel',
+    'About Us': [
+      "Arvo Pellin è l'autore dello Zorvel Bible Commentary, uno studio versetto per versetto di tutta la Bibbia che segue la New King James Version (NKJV). Lo Zorvel Commentary si fonda sulla lettura semplice del testo nel suo contesto ed è scritto per pastori, insegnanti e ogni lettore che desidera comprendere le Scritture.",
+      "Zorvel esiste per fare discepoli e raggiungere le persone con il Vangelo, pubblicando l'insegnamento biblico di Arvo Pellin e di insegnanti che condividono la sua visione.",
+      "Arvo Pellin iniziò a scrivere il suo commento da giovane pastore a Larkmoor, in California. Alla fine degli anni '90 inviò i suoi appunti di studio a Blue Letter Bible, allora un nuovo sito di ricerca biblica, dove il suo materiale fu pubblicato online per la prima volta. Oggi migliaia di persone leggono ogni giorno il commento di Arvo, in molti paesi e in molte lingue. Quelli che erano gli appunti di un pastore sono diventati un compagno di studio per lettori di tutto il mondo.",
+      "I libri di Arvo sono disponibili nel negozio online di Zorvel, e il suo lavoro è offerto anche sulle piattaforme di software biblico Logos, Biblesoft e Mantis. Ovunque venga letto, il cuore del materiale di insegnamento di Arvo resta gratuito per tutti, in tutto il mondo.",
+    ],
+    Copyright: {
+      present: 'oggi',
+      'VA Vedorivado': 'Il Commentario The Zorvel',
+      'by Arvo Pellin': 'di Arvo Pellin',
+    },
+  },
+  AdminScope: {
+    'All bookmarks': 'Tutti i segnalibri saranno eliminati definitivamente.',
+    'Application Diagnostics': "Diagnostica dell'app",
+    'Delete all Bookmarks': 'Eliminare tutti i segnalibri',
+    'Delete all Downloaded': 'Eliminare il commento scaricato',
+    'Press CONFIRM': 'Premi CONFERMA per eliminare tutto il commento scaricato per {{language}}',
+    'Import Bookmarks': 'Importare segnalibri',
+    Onboarding: "La selezione della lingua e il tutorial dell'app ZV appariranno al prossimo avvio dell'app.",
+    'Press CONTINUE': 'Premere Conferma per eliminare tutto il commento scaricato.',
+    'Reset OnBoarding Flag': "Reimpostare l'introduzione",
+    'Reset all Settings': 'Reimpostare tutte le impostazioni',
+    Title: "Amministrazione dell'app",
+    'Reset to Test': [
+      'Premere Conferma per riportare tutte le impostazioni ai valori predefiniti in inglese.',
+      'I segnalibri precedenti sono stati eliminati e sostituiti con una serie di prova. ',
+    ],
+    'All settings': ['I segnalibri non vengono modificati.', "Riavvia o chiudi l'app per attivare il nuovo stato."],
+    Language: {
+      Incomplete: 'La traduzione è incompleta.',
+      Notice:
+        "Questa lingua è ancora in fase di traduzione.  I testi non ancora tradotti sono mostrati in inglese.  I capitoli non ancora tradotti sono mostrati nel commento in inglese.",
+    },
+  },
+  Alerts: {
+    BMAlerts: {
+      'bm created': {
+        msg1: 'Crea segnalibro',
+      },
+    },
+    DLAlerts: {
+      ZVOfflineAlertScope: {
+        e1title: 'Nessuna connessione internet',
+        e1: 'È impossibile scaricare il commento offline. Controlla la tua connessione Internet.',
+        e2: 'Il libro non è scaricato in nessun\'altra lingua. Controlla la tua connessione Internet.',
+        e3: 'Cambia lingua per accedere al commento scaricato',
+        e4: 'Il libro corrente non è scaricato: cambio di lingua annullato.',
+      },
+    },
+    'Privacy Notice': {
+      title: "Benvenuti nell'App Commentario Zorvel",
+      notice:
+        "La vostra privacy è importante per noi.  Raccogliamo dati solo per migliorare la vostra esperienza con l'app e per analizzarne i problemi.  I vostri dati non vengono mai condivisi con organizzazioni esterne.",
+      button: 'Ho capito',
+    },
+    'Old Downloads': {
+      title: 'Tutti i download del commento Zorvel sono stati eliminati.',
+      msg: 'Additional words if necessary.',
+    },
+  },
+  BookmarksScope: {
+    Alerts: {
+      'Bookmark list is empty': "L'elenco dei segnalibri è vuoto.",
+      'Bookmarks are disabled': 'Segnalibri disattivati. Completa o annulla la modifica.',
+      'Delete bookmarks': {
+        msg1: 'Questa azione eliminerà definitivamente {{count}} ',
+      },
+      'History list is empty': 'La cronologia è vuota.',
+    },
+    bookmark: 'segnalibro',
+    bookmarks: 'segnalibri',
+    Alphabetical: 'Alfa',
+    Date: 'Data',
+    'Only downloaded available': ' Offline sono disponibili solo i libri scaricati.',
+    'history item': 'elemento della cronologia',
+    'history items': 'elementi della cronologia',
+    'Undo All': 'Annulla tutto',
+    Delete: 'Eliminare',
+    Share: 'Condividere',
+    'Select All': 'Tutti',
+    Select: 'Selezionare',
+  },
+  CommentaryScope: {
+    Alerts: {
+      'No Audio': {
+        msg1: ' Non esiste un insegnamento audio per',
+      },
+      'Offline no books available': {
+        msg1: 'Nessun libro scaricato per questa lingua. Cambio di lingua annullato.',
+        msg2: 'Il libro corrente non è scaricato. Cambio di lingua annullato.',
+        title: 'Nessuna connessione internet',
+      },
+      'reset text settings': {
+        msg1: 'Riportare le impostazioni del testo del commento ai valori predefiniti?',
+      },
+      Audio: {
+        title: 'Audio solo in inglese',
+        msg1: "L'insegnamento audio è disponibile solo in inglese.",
+      },
+    },
+    'Commentary Settings': 'Impostazioni commento',
+    'Sample Text': 'Seleziona la lingua e premi «Conferma» per continuare.',
+    'Dark Mode': 'Modalità scura',
+    'Enable Bible Hyperlinks': 'Abilitare i collegamenti biblici',
+    'Enable Chapter Skip': 'Abilita Salta Capitolo',
+    'Enable Keep Awake': 'Abilitare lo schermo sempre acceso',
+    'Enable Verse Skip': 'Abilita Salta Versetto',
+    FAQ: 'Domande frequenti',
+    'Features Disabled': 'Funzioni disattivate',
+    'Font Size': 'Dimensione del carattere',
+    Language: 'Lingua',
+    'Language is not complete': 'È ancora incompleta la traduzione di questa lingua.',
+    'Offline Settings': 'Scarica il commento',
+    'Open to Commentary': 'Aprire sul commento',
+    'Reset Text Settings': 'Reimpostare il testo',
+    'Select Application Language': "Seleziona la lingua dell'app",
+    'Select Download Language': 'Seleziona la lingua del download',
+    'Some Features Disabled': 'Alcune funzioni sono disattivate offline.',
+    'Text Line Spacing': 'Interlinea',
+    'Translation incomplete': 'Traduzione incompleta',
+    'Using Fallback': 'Viene mostrato il commento in inglese',
+    m1: {
+      n1: 'Non disponibile',
+    },
+    m3: 'Caricamento del capitolo',
+    m4: 'Capitolo non disponibile',
+    'Select Verse': 'Seleziona il versetto',
+  },
+  DonateScope: {
+    'Click to Donate': 'Premi per donare',
+    'Thank you': ['Grazie', 'per la tua collaborazione'],
+    msg: [
+      'Da oltre 30 anni Arvo Pellin offre gratuitamente il suo commento biblico su Internet. Ogni anno Zorvel raggiunge più persone, in più lingue e in più paesi, e questo non sarebbe possibile senza la collaborazione e il sostegno di persone come te.',
+      'Se credi che Dio stia usando queste risorse, puoi partecipare alla ricompensa di questo lavoro con la tua generosa collaborazione.',
+      "Zorvel è un'organizzazione senza scopo di lucro riconosciuta negli USA secondo la sezione 501(c)(3), e le tue donazioni sono deducibili dalle tasse nei limiti di legge.",
+      'Codice di identificazione fiscale di Zorvel (EIN): 07-4416920',
+      'Puoi donare tramite Apple Pay, PayPal, carta di credito o carta di debito, oppure inviando un assegno.',
+      'Grazie per la vostra collaborazione nel diffondere la Parola di Dio.',
+    ],
+  },
+  ZVOfflineAlertScope: {
+    e1: 'Audio non disponibile offline.',
+    'e1-2': 'Controllare la connessione Internet',
+    'e1-3': 'Premi il pulsante capitolo precedente o capitolo successivo per riprendere.',
+    e1title: 'Nessuna connessione internet',
+    e2: 'Codice di errore di rete',
+    e3: 'Libro non scaricato. Connettiti a Internet per leggerlo.',
+    e4: 'Libro corrente non scaricato - Cambio di lingua annullato',
+  },
+  Emails: {
+    'If you still have questions':
+      "Se avete ancora domande o commenti, contattate il supporto dell'app Zorvel premendo il pulsante EMAIL qui sotto.",
+    'Please feel free': 'Consulta pure le domande frequenti (FAQ) elencate qui sotto.',
+    Screenshots: 'Allega screenshot',
+    'Type your questions': 'Scrivi qui le tue domande, i tuoi commenti o gli errori di battitura:',
+    'Your Name': 'Il tuo nome',
+    'Message required': 'Messaggio (obbligatorio):',
+    'Please read FAQ': {
+      'Part 1': 'Leggi le nostre ',
+      'Part 2': 'Domande frequenti',
+      'Part 3': ' per vedere se la tua domanda ha già una risposta.',
+    },
+    'Send Email': "Invia un'e-mail al supporto dell'app ZV",
+    'Send Email Message':
+      "Premi OK per aprire l'app di posta. Includi dettagli o screenshot sul tuo problema. Siamo qui per aiutarti.",
+  },
+  FetchScope: {
+    'CACHE GET failed': 'GET dalla cache non riuscito - ',
+    'Delete and reload your offline data': 'Elimina e ricarica i tuoi dati offline',
+  },
+  HelpScope: [
+    {
+      btnTitle: "Tutorial dell'app Zorvel",
+      bullets: [
+        "Premi Home, poi premi Tutorial dell'app ZV per guardare una breve presentazione dell'app ZV.",
+        "Il tutorial dell'app ZV mostra le funzioni principali: la lettura del commento, le impostazioni, i segnalibri e il supporto.",
+        "Scorri a sinistra o a destra per passare da una diapositiva all'altra.",
+        'Premi il pulsante X in alto nel tutorial per chiuderlo in qualsiasi momento.',
+        "Per vedere l'immagine di una diapositiva più in dettaglio, allarga due dita sull'immagine per ingrandirla.",
+      ],
+    },
+    {
+      btnTitle: 'Aprire il commento Zorvel',
+      bullets: ['Premi Commento in basso sullo schermo per aprire il commento dove hai interrotto la lettura. '],
+    },
+    {
+      btnTitle: 'Domande frequenti',
+      bullets: [
+        "Queste domande e risposte spiegano come usare ogni parte dell'app ZV.",
+        "Aprile dalla scheda Commento con l'icona di aiuto (?) in alto a sinistra, oppure nella scheda Home con Domande frequenti.",
+        'Premi una domanda per vederne la risposta, e premila di nuovo per chiuderla.',
+        "Se la tua domanda non trova risposta qui, contatta il supporto dell'app ZV dalla scheda Home.",
+      ],
+    },
+    {
+      btnTitle: 'Selezionare libro e capitolo',
+      bullets: [
+        'Nella scheda Commento, premi il nome del libro e del capitolo in alto sullo schermo.',
+        'Scegli un libro dalla lista, poi scegli un capitolo.',
+        "Il commento si apre all'inizio del capitolo che hai scelto.",
+        'I libri scaricati sul tuo dispositivo sono segnati in arancione, così vedi quali puoi leggere offline.',
+        "Ordina la lista dei libri con i pulsanti in basso - Tradizionale mantiene l'ordine della Bibbia e Alfa ordina i libri per nome.",
+      ],
+    },
+    {
+      btnTitle: 'Navigare nel capitolo',
+      bullets: [
+        'Scorri su e giù per leggere il commento del capitolo, sezione per sezione. ',
+        "L'intestazione in alto mostra il libro, il capitolo e i versetti della sezione che stai leggendo.",
+        'Salta versetto: premi i pulsanti a freccia sulla pagina del capitolo per andare avanti o indietro di una sezione.  Puoi disattivarli nelle impostazioni.',
+        'Salta capitolo: premi i pulsanti negli angoli in basso dello schermo per passare al capitolo successivo o precedente.',
+        'PREMI A LUNGO uno dei pulsanti salta versetto per aprire la griglia dei versetti, poi premi un versetto per saltare alla sua sezione.',
+      ],
+    },
+    {
+      btnTitle: "Personalizzare le impostazioni - Icona dell'ingranaggio",
+      bullets: [
+        "Premi l'icona dell'ingranaggio in alto a destra nella scheda Commento per aprire le impostazioni del commento. ",
+        'Dimensione del carattere e interlinea: premi i pulsanti per ingrandire o rimpicciolire il testo e avvicinare o allontanare le righe.',
+        'Modalità scura: passa dai colori chiari a quelli scuri. Anche tenere premuta la scheda Home per due secondi cambia i colori.',
+        "Lingua  - scegli la lingua dell'app e del commento. Reimpostare il testo riporta la dimensione del testo e l'interlinea ai valori predefiniti.",
+        'Scarica il commento - tieni i libri sul tuo dispositivo per leggerli offline (vedi Scaricare il commento per l\'uso offline nelle Domande frequenti).',
+      ],
+    },
+    {
+      btnTitle: 'Opzioni della lingua',
+      bullets: [
+        "Premi l'icona dell'ingranaggio, poi premi Lingua per vedere l'elenco delle lingue.",
+        'Le lingue scaricate sul tuo dispositivo hanno un segno, così vedi quali puoi leggere offline. ',
+        "Premi una lingua per vedere l'app in quella lingua, poi premi Conferma per tenerla o Annulla per tornare alla lingua precedente.",
+        'Alcune traduzioni non sono ancora complete: i testi mancanti sono mostrati in inglese, e i capitoli non ancora tradotti sono mostrati nel commento in inglese.',
+        'Quando sei offline, puoi cambiare lingua solo se il libro che stai leggendo è scaricato nella nuova lingua.',
+      ],
+    },
+    {
+      btnTitle: 'Altre impostazioni del commento',
+      bullets: [
+        "Le opzioni di lettura sono in fondo alle impostazioni del commento (icona dell'ingranaggio). ",
+        "Premi un interruttore per attivare o disattivare un'opzione: la modifica ha effetto subito.",
+        "Le tue scelte restano salvate quando chiudi l'app.",
+        "Aprire sul commento: avvia l'app nella scheda Commento invece che nella scheda Home.",
+        'Abilitare i collegamenti biblici: mostra i riferimenti biblici del commento come collegamenti che aprono il testo del versetto.',
+        'Abilita Salta Versetto: mostra i pulsanti che vanno avanti o indietro di una sezione.',
+        'Abilita Salta Capitolo: mostra i pulsanti che passano al capitolo successivo o precedente.',
+      ],
+    },
+    {
+      btnTitle: 'Creare un segnalibro',
+      bullets: [
+        'Scorri fino alla sezione del commento che vuoi conservare.',
+        "Premi l'icona Segnalibro+ in alto a destra nella scheda Commento. ",
+        'Premi Conferma nella finestra che si apre per salvare il segnalibro.',
+        'I tuoi segnalibri sono elencati nella scheda Segnalibri. Vedi Gestione dei segnalibri per condividerli o eliminarli.',
+      ],
+    },
+    {
+      btnTitle: 'Visualizzare i segnalibri',
+      bullets: [
+        'Premi la scheda Segnalibri per vedere i segnalibri che hai salvato. ',
+        "Ordina l'elenco con i pulsanti in basso: Bibbia (ordine dei libri), Alfa (per nome) o Data (quando li hai salvati). ",
+        'Premi un segnalibro per aprire il commento alla sua sezione.',
+        'Per condividere o eliminare i segnalibri, vedi Gestione dei segnalibri.',
+      ],
+    },
+    {
+      btnTitle: 'Gestione dei segnalibri',
+      bullets: [
+        'Nella scheda Segnalibri, premi Seleziona in alto a destra per iniziare a scegliere i segnalibri.',
+        'Premi ogni segnalibro che vuoi: la riga scelta viene evidenziata.',
+        "Premi Tutti per scegliere ogni segnalibro dell'elenco, e Annulla tutto per cancellare la scelta.",
+        'Premi Elimina per rimuovere i segnalibri scelti, poi Conferma nella finestra che si apre. ',
+        "Premi Condividi per inviare i segnalibri scelti con un messaggio, un'e-mail o un'altra app.",
+        'Premi Annulla per smettere di scegliere senza alcuna modifica.',
+        'Premi Cronologia per vedere le sezioni lette di recente, e Segnalibri per tornare ai tuoi segnalibri.',
+        'Le voci della cronologia si possono scegliere, condividere ed eliminare come i segnalibri.',
+      ],
+    },
+    {
+      btnTitle: 'Audio',
+      bullets: [
+        "L'insegnamento audio di Arvo Pellin è disponibile per la maggior parte dei libri della Bibbia.",
+        "Nella scheda Commento, premi l'icona dell'altoparlante in alto a sinistra per trovare l'insegnamento audio del libro che stai leggendo.",
+        'La pagina audio si apre nel browser del tuo dispositivo. ',
+        "Tutto l'insegnamento audio è pubblicato su www.zorvel.org.",
+        'Premi il titolo di un messaggio per aprirne il lettore.',
+        'Puoi anche sfogliare tutti i messaggi per libro su www.zorvel.org/media.',
+        'La maggior parte dei messaggi si può scaricare dal lettore come file MP3.',
+        "Premi il pulsante di riproduzione > per iniziare l'ascolto. ",
+        "Per tornare allo ZV App Commentary, premi il pulsante indietro < del tuo dispositivo o torna all'app. ",
+        'I video delle predicazioni per molti libri sono su www.zorvel.org/sermons.',
+        'Per cambiare la velocità di riproduzione o il volume, usa il collegamento sotto la barra del lettore.',
+      ],
+    },
+    {
+      btnTitle: "Scaricare il commento per l'uso offline",
+      bullets: [
+        'Puoi scaricare i “Commenti” sul tuo dispositivo e leggerli senza una connessione Internet.',
+        "Nella scheda Commento, premi Ingranaggio in alto a destra, poi Scarica il commento. ",
+        'La schermata “Scarica il commento” ha due parti: l\'inglese in alto e una seconda lingua sotto.',
+        "Inglese: premi Inizio per scaricare tutti i 66 libri del commento in inglese.",
+        'Seconda lingua: premi Seleziona la lingua e scegli una delle traduzioni completate.',
+        "Poi premi 'Inizio' sotto la seconda lingua e premi la freccia (v) per vedere di più su ogni download.",
+        "Puoi scaricare l'inglese e un'altra lingua.  Ogni download contiene tutti i 66 libri.  I libri vengono salvati uno alla volta.  È possibile continuare a leggere mentre un download è in corso.  La barra di avanzamento mostra a che punto è.",
+        'Premi Pausa per fermare un download, e Riprendi per continuarlo più tardi.',
+        "Finché il download è in corso, tieni aperta la schermata. Per uscire, premi prima 'Pausa'.",
+        "Se la connessione Internet si interrompe, il download va in pausa. Premi 'Riprendi' quando sei di nuovo online.",
+        "Ogni volta che la schermata si apre, l'app verifica i file scaricati e mostra quanti libri ci sono sul tuo dispositivo.",
+        "Premi “Elimina” per rimuovere dal dispositivo il commento scaricato d’una lingua.",
+        'Per scegliere un\'altra seconda lingua, elimina prima quella corrente: Commento – Ingranaggio – Scarica il commento - Elimina.',
+        'I libri scaricati sono segnati in arancione nella lista dei libri.  Per altro aiuto, premi l\'icona di aiuto (?) nella scheda Commento.  Poi apri Funzionamento offline.',
+      ],
+    },
+    {
+      btnTitle: 'Funzionamento offline',
+      bullets: [
+        'Quando il tuo dispositivo non ha una connessione Internet, in alto sullo schermo appare un banner arancione Fuori linea.',
+        'Offline puoi leggere tutti i libri che hai scaricato. ',
+        "Cambiare lingua offline - l'app mantiene la lingua corrente, a meno che il libro che stai leggendo non sia scaricato nella nuova lingua.",
+        'Il segno Fuori linea appare anche nella scheda Segnalibri, dove si possono aprire solo i segnalibri dei libri scaricati.',
+        'Salta capitolo passa solo ai capitoli scaricati.',
+        "L'audio, i collegamenti della scheda Altro e la pagina Informazioni richiedono una connessione Internet.  Funzionano di nuovo appena torni online.",
+        'Premi Commento per tornare al capitolo che stavi leggendo.',
+        "Prima di viaggiare, scarica le lingue che ti servono - offline l'app non può recuperare un libro in un'altra lingua.",
+      ],
+    },
+    {
+      btnTitle: 'Copiare e condividere il testo del commento',
+      bullets: [
+        "Puoi copiare e condividere parti del commento per lo studio personale e l'insegnamento, aggiungendo la dichiarazione di copyright qui sotto.",
+        '© 1996-oggi The Zorvel Commentary di Arvo Pellin ',
+        'Per copiare, fai una PRESSIONE LUNGA su una parola del commento, trascina le maniglie per selezionare il testo, poi premi Copia o Condividi. Non è disponibile un PDF del commento Zorvel. ',
+      ],
+    },
+    {
+      btnTitle: 'Acquistare i libri di Zorvel',
+      bullets: [
+        'Premi la scheda Altro, poi premi Negozio online.',
+        "Il negozio si apre dentro l'app, dove puoi sfogliare e ordinare i libri di Arvo Pellin. ",
+        'Puoi visitare il negozio anche nel tuo browser: www.zorvel.org/store',
+        "Premi il pulsante X o Indietro < per tornare all'app. ",
+      ],
+    },
+    {
+      btnTitle: 'Bibliografia',
+      bullets: [
+        'Premi la scheda Altro, poi premi Commento Bibliografia.',
+        'La bibliografia elenca le opere citate dal commento. ',
+        "Si apre al libro che stai leggendo.  Scorri su o giù: l'elenco copre tutti i libri della Bibbia.",
+        "Premi il pulsante X o Indietro < per tornare all'app. ",
+      ],
+    },
+    {
+      btnTitle: 'Traduzione della Bibbia',
+      bullets: [
+        'Arvo Pellin preferisce la New King James Version (NKJV), e lo Zorvel Commentary la segue. La versione è parte del testo del commento e non si può cambiare.',
+        'I riferimenti biblici del commento possono aprire il testo del versetto come collegamenti (vedi Altre impostazioni del commento). ',
+        'Per saperne di più su Zorvel e il suo ministero, premi Home, poi Informazioni su Zorvel.',
+      ],
+    },
+    {
+      btnTitle: 'Evidenziazione e note personali',
+      bullets: [
+        "L'app ZV non offre evidenziazione né note personali. ",
+        'Blue Letter Bible e altre app bibliche offrono i propri strumenti per le note di studio. ',
+        'È prevista una funzione per evidenziazioni e note in una versione futura. ',
+        "Un consiglio di un lettore: tengo il commento Zorvel aperto sul mio iPad accanto all'app Olive Bible e passo dall'uno all'altra scorrendo con 4 dita. Quando una sezione mi aiuta, aggiungo una nota al versetto in Olive Bible e la inizio con ZV e il riferimento, per esempio ZV Genesi 1:3, così una ricerca di ZV trova poi tutte le mie note dal commentario ZorvelCommentary, dal capitolo 1 in poi. YouVersion permette di tenere le note allo stesso modo.",
+      ],
+    },
+    {
+      btnTitle: 'Cercare nel commento Zorvel',
+      bullets: [
+        "L'app ZV non offre una ricerca nel commento.",
+        "Per cercare in tutto il commento Zorvel, visita www.zorvel.org e premi 'Search the Commentary' in cima alla pagina.",
+        "Altri strumenti: la ricerca di Blue Letter Bible su blueletterbible.org, l'app YouVersion e il sito di domande e risposte bibleanswers.example.",
+      ],
+    },
+    {
+      btnTitle: "Risoluzione dei problemi: reimpostare l'app",
+      bullets: [
+        "Se l'app si comporta in modo strano, reimpostarne le impostazioni spesso aiuta.",
+        "Premi la scheda Altro, poi Amministrazione dell'app.",
+        'Premi Reimpostare tutte le impostazioni e poi Conferma. I tuoi segnalibri restano.',
+        "Chiudi completamente l'app e riaprila. Se il problema rimane, contatta il supporto dell'app ZV. ",
+      ],
+    },
+    {
+      btnTitle: "Risoluzione dei problemi: l'app non si carica",
+      bullets: [
+        "Se i capitoli di Zorvel non si caricano, controlla che il Wi-Fi o i dati CELLULARI siano attivi per l'app.",
+        'Una connessione debole può impedire il caricamento di un capitolo. Spostati dove il segnale è migliore, o controlla che Internet funzioni nel tuo browser.',
+        'Se usi una VPN, disattivala e riprova.',
+        "Per leggere senza connessione, usa Scarica il commento (vedi l'icona di aiuto? nella scheda Commento), oppure contatta il supporto dell'app ZV.",
+      ],
+    },
+    {
+      btnTitle: 'Errori di battitura',
+      bullets: [
+        "Se trovi un errore di battitura nel commento, segnalacelo via e-mail: premi Supporto (in fondo alla home page).",
+        'Indica il libro, il capitolo e il versetto, e copia le parole come appaiono nel VA Vedorivado. ',
+        'Il team ZV controlla ogni segnalazione e corregge il testo in un aggiornamento successivo.',
+      ],
+    },
+    {
+      btnTitle: "Condividere l'app",
+      bullets: [
+        "Parla ai tuoi amici e alla tua famiglia dell'app ZV gratuita. ",
+        'Premi Home, poi premi Condividi (in fondo alla home page).',
+      ],
+    },
+    {
+      btnTitle: "Scrivere al supporto dell'app ZV",
+      bullets: [
+        'Premi Home, poi premi Supporto in fondo allo schermo. ',
+        "Leggi prima le Domande frequenti, poi premi Email per scrivere al supporto dell'app ZV.",
+        "La tua app di posta si apre con un breve rapporto sul tuo dispositivo: scrivi il tuo messaggio in cima e premi invia. ",
+        "Segnalaci errori di battitura, domande sull'insegnamento o problemi con l'app. ",
+        'Gli screenshot ci aiutano a capire un problema: allegali alla tua e-mail. ',
+        'E scrivici anche quando il commento è stato una benedizione per te: il tuo incoraggiamento conta molto per il team ZV.',
+      ],
+    },
+  ],
+  MoreScope: {
+    'App Release Notes': "Note di rilascio dell'app",
+    'App Version': "Versione dell'app ZV:",
+    'Application Administration': "Amministrazione dell'app",
+    'Blue Letter Bible Homepage': 'Homepage di Blue Letter Bible',
+    'Commentary Audio Version': 'Commento Audio',
+    'Commentary Bibliography': 'Commento Bibliografia',
+    'Daily Devotional': 'Podcast',
+    'Devotional Reading': 'Piani di lettura YouVersion',
+    'ZV YouTube Channel': 'Canale YouTube ZV',
+    'ZV YouTube Devotional': 'ZV YouTube - Devozionale',
+    'Zorvel Homepage': 'Homepage di Zorvel',
+    'Zorvel Resources': 'Risorse Zorvel',
+    'Online Store': 'Negozio online',
+    'The Lintrop': 'The Lintrop',
+    'Weekly Devotional': 'Devozionale settimanale',
+    'You are not connected': {
+      msg1: 'Controlla la tua connessione Internet.',
+      title: 'Nessuna connessione internet',
+    },
+  },
+  OnboardScope: {
+    'ZV app New Features': "Novità dell'app ZV",
+    'ZV app Tutorial': 'Esercitazione app ZV',
+    'Not now': 'Guarda dopo',
+    'Watch now': 'Guarda ora',
+    Welcome: {
+      Title: 'Benvenuti nel tutorial della Zorvel Commentary App',
+      e1: 'Prenditi due minuti per vedere come leggere, aggiungere ai segnalibri e scaricare il commento. ',
+      e2: "Puoi guardarlo anche più tardi: premi 'Esercitazione app ZV' nella scheda Home in qualsiasi momento.",
+    },
+  },
+  PreloadScope: {
+    Alerts: {
+      'Delete download': {
+        msg: 'Premi Conferma per eliminare tutto il commento scaricato {{whatLanguage}} .',
+        title: 'Eliminare il download',
+      },
+      'Download paused': {
+        msg1: 'Impossibile ottenere il capitolo da Internet perché la rete è andata in timeout. Controlla la connessione Internet e poi riprendi il download.',
+        title: 'Download in pausa',
+      },
+      DeleteSecondary: {
+        msg: 'Devi eliminare il download corrente di {{language}} prima di poter selezionare una nuova lingua. Premi CONFERMA per tornare alla schermata del download.',
+        title: 'Selezionare una nuova seconda lingua',
+      },
+      'Audit Storage': {
+        msg: 'Verifica dei file scaricati sul tuo dispositivo.',
+      },
+    },
+    Info: {
+      msg1: 'Le prossime versioni includeranno altre lingue',
+      msg2: 'Connessione Internet persa. Controlla la connessione Internet.',
+      msg3: 'Verifica del commento scaricato.',
+    },
+    'Available storage': 'Spazio disponibile',
+    'Device storage': 'Memoria del dispositivo',
+    'Download storage': 'Memoria dei download ZV',
+    DownloadState: {
+      DELETEDL: 'Eliminare',
+      DELETING: 'Pausa',
+      DELPAUSED: 'Eliminare',
+      DLCOMPLETE: 'Completare',
+      DLPAUSED: 'Riprendere',
+      EMPTY: 'Inizio',
+      LOADING: 'Pausa',
+      PAUSING: 'In pausa',
+    },
+    DownloadState1: {
+      'Download Completed': 'Download completato',
+      LOADING: 'SCARICARE',
+      'Last Downloaded': 'Ultimo scaricato',
+      PAUSING: 'PAUSA',
+    },
+    'Storage used': 'Spazio usato',
+    'Select language': 'Seleziona la lingua',
+    'book downloaded': 'libro scaricato',
+    'books downloaded': 'libri scaricati',
+    m1: 'Scarica il commento per leggerlo offline',
+    m2: 'Attendere prego.',
+    m4: 'Download in corso',
+    m5: 'Metti in pausa il download per chiudere',
+  },
+  SelectChapterScope: {
+    End: 'FINE',
+    Start: 'Inizio',
+    'Select Book': 'Seleziona il libro',
+    'Select Chapter': 'Seleziona Capitolo',
+  },
+  ShareScope: {
+    'Zorvel Bookmarks': 'Segnalibri della Bibbia Zorvel',
+    'I love the free':
+      "Amo leggere lo Zorvel Commentary di Arvo Pellin, l'app biblica gratuita.  Guardate il breve tutorial nella schermata iniziale dell'app per cominciare.",
+    'Share Zorvel app': 'Commento biblico Zorvel',
+    'download free app': "Scarica qui l'app gratuita Zorvel Commentary:",
+    'here are the bookmarks': 'Ecco alcuni segnalibri del commentario Zorvel che mi piace usare.',
+    'link to Apple Store': "Collegamento all'Apple Store",
+    'link to Google Store': 'Collegamento a Google Store',
+    'Scroll to verse': 'Scorri al versetto ',
+  },
+  common: {
+    'App Support': 'Supporto',
+    'Do not delete': 'Si prega di non eliminare le seguenti informazioni. Ci aiuteranno a capire il tuo ambiente.',
+    Bible: 'Bibbia',
+    Bookmarks: 'Segnalibri',
+    Confirm: 'Confermare',
+    Cancel: 'Annulla',
+    Close: 'Chiudi',
+    Commentary: 'Commento',
+    'Contact App Support': "Contatta il supporto dell'app ZV",
+    'Contact Zorvel': 'Contatta Zorvel',
+    Donate: 'Donare',
+    Edit: 'Modificare',
+    English: 'Inglese',
+    History: 'Cronologia',
+    Home: 'Casa',
+    'INTERNET ERROR': 'ERRORE INTERNET!',
+    Loading: 'Caricamento',
+    Calculating: 'Calcolo in corso',
+    More: 'Di più',
+    Offline: 'Fuori linea',
+    Send: 'Email',
+    'Share App': 'Condividere',
+    Spanish: 'Spagnolo',
+    'The Internet is not available': 'Internet non è disponibile',
+    Traditional: 'Tradizionale',
+    WARNING: 'Avvertimento!',
+    'You are not connected': 'Nessuna connessione internet. Offline sono disponibili solo i libri scaricati.',
+    'App FAQ': "FAQ dell'app ZV",
+  },
+  homeScope: {
+    'App Tutorial': "Guarda l'esercitazione dell'app",
+    'News from Zorvel': 'Notizie da Zorvel',
+    'by Arvo Pellin': 'di Arvo Pellin',
+    test: 'this is a test',
+  },
+  emails: {
+    'go to top':
+      " Inserite le vostre domande e i vostri commenti in cima a questa e-mail, scorrendo verso l'alto fino a raggiungere l'inizio dell'e-mail.",
+  },
+} satisfies TranslationCatalogue;
 
 export default italian;

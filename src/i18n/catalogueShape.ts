@@ -3,14 +3,14 @@ import type { CatalogueNode, LanguageCode, TranslationCatalogue } from './types'
 // Shape rules shared by every catalogue: a translation mirrors the English key tree (same keys, same order, same
 // list lengths, texts as leaves, the same placeholders in the same texts); only a few help bullets may be missing.
 
-/** Leaves a translation may lack, each the last bullet of its topic. */
+/** Leaves a translation may lack: only the last bullet of help topic 14, in six languages. */
 export const allowedMissingLeaves: { readonly [code in LanguageCode]?: readonly string[] } = {
   de: ['HelpScope.14.bullets.3'],
   es: ['HelpScope.14.bullets.3'],
   it: ['HelpScope.14.bullets.3'],
   pt: ['HelpScope.14.bullets.3'],
-  ru: ['HelpScope.0.bullets.4', 'HelpScope.14.bullets.3'],
-  zh: ['HelpScope.3.bullets.4', 'HelpScope.14.bullets.3'],
+  ru: ['HelpScope.14.bullets.3'],
+  zh: ['HelpScope.14.bullets.3'],
 };
 
 export type CatalogueLeaf = { readonly path: string; readonly text: string };

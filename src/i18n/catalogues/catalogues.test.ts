@@ -1,5 +1,4 @@
-import { allowedMissingLeaves, catalogueLeaves, compareWithEnglish } from '../catalogueShape';
-import i18n, { switchLanguage } from '../i18n';
+import { allowedMissingLeaves, compareWithEnglish } from '../catalogueShape';
 import { resources } from '../resources';
 import type { LanguageCode, TranslationCatalogue } from '../types';
 import arabic from './arabic';
@@ -20,37 +19,11 @@ const translations: [LanguageCode, TranslationCatalogue][] = [
   ['it', italian], ['pt', portuguese], ['ru', russian], ['es', spanish], ['tr', turkish],
 ];
 
-const englishLeaves = catalogueLeaves(english);
-const isStandIn = (catalogue: TranslationCatalogue): boolean => Object.keys(catalogue).length === 0;
 const deepCopy = <T,>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
-afterEach(() => switchLanguage('en'));
-
-describe.each(translations)('catalogue %s', (code, catalogue) => {
-  test('is the language record\'s translation', () => {
-    expect(resources[code].translation).toBe(catalogue);
-  });
-
-  if (isStandIn(catalogue)) {
-    test('is a stand-in: every text and sub-tree is answered in English', () => {
-      switchLanguage(code);
-      expect(i18n.language).toBe(code);
-      const answered = englishLeaves.filter((leaf) => i18n.t(leaf.path) !== leaf.text);
-      expect(answered).toEqual([]);
-      expect(i18n.t('HelpScope', { returnObjects: true })).toEqual(english.HelpScope);
-    });
-  } else {
-    test('has the English key tree, order and placeholders', () => {
-      expect(compareWithEnglish(english, catalogue, allowedMissingLeaves[code])).toEqual([]);
-    });
-
-    test('answers the bullets it leaves out in English', () => {
-      const present = new Set(catalogueLeaves(catalogue).map((leaf) => leaf.path));
-      const leftOut = englishLeaves.filter((leaf) => !present.has(leaf.path));
-      switchLanguage(code);
-      expect(leftOut.map((leaf) => i18n.t(leaf.path))).toEqual(leftOut.map((leaf) => leaf.text));
-    });
-  }
+// Each catalogue's own checks are in checker/catalogueChecker.test.ts.
+test.each(translations)('catalogue %s is its language record\'s translation', (code, catalogue) => {
+  expect(resources[code].translation).toBe(catalogue);
 });
 
 describe('the shape comparison', () => {

@@ -1,0 +1,5 @@
+import type { CheckerMember } from '../memberTypes';
+import english from './english';
+
+// One entry per written catalogue; every other language of the table is reported as pending.
+export const checkerMembers: readonly CheckerMember[] = [english];

@@ -51,6 +51,34 @@ describe('"sectiondata" handling', () => {
   });
 });
 
+describe('an overlong heading text', () => {
+  // An unclosed <h4> followed by a long paragraph: the browser puts the paragraph inside the heading.
+  const long = `2. (3-5) The second day ${'and the waters were parted. '.repeat(80)}`.slice(0, 2214);
+
+  test('is shortened, not refused: the table is whole and its label cut to 150', () => {
+    const { ops, calls, timers } = fakeOps();
+    expect(long.length).toBe(2214);
+    const text = sectiondata({ innerText: ['Genesis 1', '1. (1-2) Light', long, '3. (6-8) Sky', '0. (End)'] });
+    expect(handlePageMessage(text, ops)).toBe(true);
+    const table = calls.find((c) => c[0] === 'table')![1] as string[][];
+    expect(table.map((r) => r[3])).toEqual(['Start', '1-2', '3-5', '6-8', 'End']);
+    expect(table.map((r) => r[4])).toEqual(['0', '1', '2', '3', '4']);
+    expect(table[2][7]).toBe(long.slice('2. (3-5) '.length, '2. (3-5) '.length + 150));
+    expect(table[2][7]).toHaveLength(150);
+    timers[0]();
+    expect(calls.at(-1)).toEqual(['mode', SEEKING_MODE]);
+  });
+
+  test.each([
+    ['at the bound', 'b'.repeat(MAX_HEADING_TEXT_LENGTH), MAX_HEADING_TEXT_LENGTH],
+    ['over the bound', 'b'.repeat(MAX_HEADING_TEXT_LENGTH * 50), MAX_HEADING_TEXT_LENGTH],
+    ['a pair of surrogates across the cut', `${'b'.repeat(MAX_HEADING_TEXT_LENGTH - 1)}😀tail`, MAX_HEADING_TEXT_LENGTH - 1],
+  ])('%s', (_name, heading, kept) => {
+    const parsed = parsePageMessage(sectiondata({ innerText: ['a', heading] }));
+    expect(parsed?.type === 'sectiondata' && parsed.innerText[1]).toBe(heading.slice(0, kept));
+  });
+});
+
 describe('untrusted page messages', () => {
   test.each([
     ['not JSON', 'sectiondata'],
@@ -62,7 +90,6 @@ describe('untrusted page messages', () => {
     ['headings not a list', sectiondata({ innerText: 'x' })],
     ['a heading that is not a text', sectiondata({ innerText: ['a', 3] })],
     ['too many headings', sectiondata({ innerText: new Array(MAX_SECTION_HEADINGS + 1).fill('a') })],
-    ['an overlong heading', sectiondata({ innerText: ['a', 'b'.repeat(MAX_HEADING_TEXT_LENGTH + 1)] })],
     ['a fractional height', sectiondata({ contHeight: 10.5 })],
     ['a height given as text', sectiondata({ contHeight: '100' })],
     ['a negative heading count', sectiondata({ numParagraphs: -1 })],

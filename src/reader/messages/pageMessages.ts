@@ -4,7 +4,9 @@ import { parseWebAddress } from '../address';
 // loaded into the view can post, so every message is untrusted: anything not of the expected shape is dropped,
 // and only the fields the app reads are kept.
 
-// Bounds well above the longest chapter page (Psalm 119 has about two hundred headings).
+// Bounds well above the longest chapter page (Psalm 119 has about two hundred headings). A heading text longer
+// than its bound is shortened, not refused: an unclosed heading in a chapter file takes in the paragraph after it,
+// and the page must still show. The patterns read only its start (the label is at most 150 characters).
 export const MAX_SECTION_HEADINGS = 5000;
 export const MAX_HEADING_TEXT_LENGTH = 2000;
 export const MAX_INTERSECTIONS = 5000;
@@ -36,12 +38,19 @@ export function isWholeNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
 }
 
+// The first MAX_HEADING_TEXT_LENGTH code units, without cutting a character written as a surrogate pair in two.
+export function shortenHeadingText(text: string): string {
+  if (text.length <= MAX_HEADING_TEXT_LENGTH) return text;
+  const cut = /[\uD800-\uDBFF]/.test(text[MAX_HEADING_TEXT_LENGTH - 1]) ? MAX_HEADING_TEXT_LENGTH - 1 : MAX_HEADING_TEXT_LENGTH;
+  return text.slice(0, cut);
+}
+
 function checkSectionData(raw: Record<string, unknown>): SectionDataMessage | null {
   const { innerText, contHeight, numParagraphs } = raw;
   if (!Array.isArray(innerText) || innerText.length > MAX_SECTION_HEADINGS) return null;
-  if (!innerText.every((t) => typeof t === 'string' && t.length <= MAX_HEADING_TEXT_LENGTH)) return null;
+  if (!innerText.every((t) => typeof t === 'string')) return null;
   if (!isWholeNumber(contHeight) || !isWholeNumber(numParagraphs)) return null;
-  return { type: 'sectiondata', innerText: innerText as string[], contHeight, numParagraphs };
+  return { type: 'sectiondata', innerText: (innerText as string[]).map(shortenHeadingText), contHeight, numParagraphs };
 }
 
 function checkIntersection(raw: unknown): SectionIntersection | null {

@@ -8,11 +8,12 @@ function attributeText(value: string): string {
 }
 
 // The marker's text holds "(", so it always becomes the last section ("End"); it is drawn in the background
-// colour, so the reader sees only a short grey rule.
+// colour, so the reader sees only a short grey rule. Its height is in viewport units: a percentage of a body of
+// automatic height counts as automatic, and the last headings could then never scroll up into the observed band.
 function endMarker(background: string): string {
   const color = attributeText(background);
   return (
-    '<h4 style="display: flex; justify-content: center; height: 62%; width: 100%; padding-top: 20px;">' +
+    '<h4 style="display: flex; justify-content: center; min-height: 62vh; width: 100%; padding-top: 20px;">' +
     '<span style="width: 60%; border-top: 2px solid #808080; border-right: none; border-bottom: none; border-left: none; ' +
     `color: ${color} !important;">0. (End)</span></h4>`
   );

@@ -265,3 +265,74 @@ describe('a migration that fails all the same', () => {
     expect(await keptAside()).toEqual([raw]);
   });
 });
+
+describe('a stored record the app cannot work with as it stands', () => {
+  const withStamp = (app: object, stamp: unknown) =>
+    JSON.stringify({ app: JSON.stringify(app), rehydrated: 'true', _persist: JSON.stringify(stamp) });
+  const { systemLog: _log, ...version5Record } = version7Record;
+
+  test.each([
+    ['version null', withStamp(version7Record, { version: null, rehydrated: true }), version7Record],
+    ['no version in the stamp', withStamp(version5Record, {}), version5Record],
+    ['version as text', withStamp(version7Record, { version: '9' }), version7Record],
+    ['a fractional version', withStamp(version7Record, { version: 7.5 }), version7Record],
+    ['a stamp that cannot be read', JSON.stringify({ app: JSON.stringify(version7Record), _persist: '{"vers' }), version7Record],
+  ])('%s: kept aside, then read by its shape, losing no field', async (_name, raw, expected) => {
+    await AsyncStorage.setItem(PERSIST_STORAGE_KEY, raw);
+    const { app, stored } = await start();
+    expect(app).toMatchObject(expected);
+    expect(alerts).not.toHaveBeenCalled();
+    expect(readEntry(stored).persist.version).toBe(9);
+    expect(await keptAside()).toEqual([raw]);
+  });
+
+  test('a broken stamp on a record of the oldest shape goes the unversioned way', async () => {
+    const raw = withStamp({ darkmode: true, fontSize: 120, language: 'german', bookmarks: [position] }, { version: null });
+    await AsyncStorage.setItem(PERSIST_STORAGE_KEY, raw);
+    const { app } = await start();
+    expect(app.appSettings).toEqual({ ZVdarkMode: true, ZVfontSize: 100, ZVlineSize: 1.5, ZVlanguage: 'german' });
+    expect(app.bookmarks).toMatchObject([{ book: 'Psalms', chapter: 23, order: 19 }]);
+    expect(alerts).toHaveBeenCalledTimes(7);
+    expect(await keptAside()).toEqual([raw]);
+  });
+
+  test.each([
+    ['version 9', 9],
+    ['a newer build', 12],
+  ])('%s with lists the app cannot use: repaired, kept aside first, and every action works', async (_name, version) => {
+    const raw = entry({ ...version7Record, systemLog: [null, { msg: 'kept', count: 1 }], bookmarks: { 0: position }, history: 'none' }, version);
+    await AsyncStorage.setItem(PERSIST_STORAGE_KEY, raw);
+    const { store, persistor, app } = await start();
+    expect(app).toMatchObject({ ...version7Record, systemLog: [{ msg: 'kept', count: 1 }], bookmarks: [], history: [] });
+    expect(await keptAside()).toEqual([raw]);
+    store.dispatch({ type: 'SET_SYSTEM_LOG_ENTRY', data: { msg: 'kept', count: 1 } });
+    store.dispatch({ type: 'SET_BOOKMARKS', data: position });
+    store.dispatch({ type: 'SET_HISTORY' });
+    await persistor.flush();
+    const written = readEntry(await AsyncStorage.getItem(PERSIST_STORAGE_KEY)).app;
+    expect(written).toMatchObject({ systemLog: [{ msg: 'kept', count: 2 }], bookmarks: [position], history: [position] });
+  });
+
+  test('a sound version 9 record with a text order is neither changed nor kept aside', async () => {
+    const record = { ...version7Record, bookmarks: [{ ...position, order: '06', book: 'Joshua', chapter: 15 }] };
+    await AsyncStorage.setItem(PERSIST_STORAGE_KEY, entry(record, 9));
+    const { app } = await start();
+    expect(app).toEqual({ ...initialState, ...record });
+    expect(await keptAside()).toEqual([]);
+  });
+
+  test('an entry nested 20,000 levels deep: the record is kept, written back whole, and kept aside', async () => {
+    const levels = 20_000;
+    const deep = '{"a":'.repeat(levels) + '1' + '}'.repeat(levels);
+    const appText = JSON.stringify({ ...version7Record, history: [{ ...position, extra: 'DEEP' }] }).replace('"DEEP"', deep);
+    const raw = JSON.stringify({ app: appText, _persist: JSON.stringify({ version: 9 }) });
+    await AsyncStorage.setItem(PERSIST_STORAGE_KEY, raw);
+    const { store, persistor, app } = await start();
+    expect(app.history[0]).toMatchObject(position);
+    store.dispatch({ type: 'SET_CURRENT_COMMENTARY', data: { ...position, chapter: 24 } });
+    await persistor.flush();
+    const written = readEntry(await AsyncStorage.getItem(PERSIST_STORAGE_KEY)).app;
+    expect(written).toMatchObject({ bookmarks: version7Record.bookmarks, currentCommentary: { chapter: 24 } });
+    expect(await keptAside()).toEqual([raw]);
+  });
+});

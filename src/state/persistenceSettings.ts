@@ -1,19 +1,24 @@
 // How the root state is persisted: one entry of the device's key-value store, key "root", version 9,
-// migrated on load and merged two levels deep into the defaults.
+// migrated on load, merged two levels deep into the defaults and checked before the store gets it.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createMigrate, type MigrationManifest, type PersistConfig, type PersistedState, type Storage } from 'redux-persist';
+import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { buildIdentity } from '../config/AppConfig';
 import { ZVLogger } from '../config/ZVLogger';
 import { nativeAlert } from '../config/nativeAlert';
-import { LATEST_VERSION, NO_VERSION, persistedStateMigrations, type MigrationNotice } from './migrations';
+import { initialState } from './initialState';
+import { LATEST_VERSION, NO_VERSION, persistedStateMigrations, type MigrationNotice, type StoredRecord } from './migrations';
+import { asRecord } from './migrations/storedValues';
 import { readStoredState } from './readStoredState';
+import { readVersionStamp, versionByShape } from './readVersionStamp';
+import { checkAppRecord } from './recordCheck';
 import type { RootState } from './types';
 
 export const PERSIST_KEY = 'root';
 export const PERSIST_STORAGE_KEY = `persist:${PERSIST_KEY}`;
 
-// An entry that cannot be read or migrated (or that a newer build wrote) is copied, raw, to
+// An entry that cannot be read or migrated, whose version stamp is broken, whose record needed repair,
+// or that a newer build wrote is copied, raw, to
 // "persist:root:unreadable-<ISO time of this start>" before the entry is written again, so a failed
 // upgrade never destroys what the user had. Each start that meets such an entry makes a copy of its own.
 export const UNREADABLE_ENTRY_PREFIX = `${PERSIST_STORAGE_KEY}:unreadable-`;
@@ -25,11 +30,6 @@ const SOURCE = 'persistenceSettings';
 
 function showNotice(notice: MigrationNotice): void {
   nativeAlert(notice.title, notice.message, [{ text: 'OK' }]);
-}
-
-function storedVersion(state: unknown): number {
-  const stamp = (state as { _persist?: { version?: unknown } } | undefined)?._persist;
-  return typeof stamp?.version === 'number' ? stamp.version : NO_VERSION;
 }
 
 // Settings over the given key-value store; `notify` shows the upgrade notices. The app uses the
@@ -94,21 +94,24 @@ export function makePersistenceSettings(
     return state as PersistedState;
   }
 
-  const runMigrations = createMigrate(
-    persistedStateMigrations(() => ({ now: new Date(), buildIdentity: BUILD_IDENTITY }), notify) as unknown as MigrationManifest,
-    { debug: false },
-  );
+  const migrations = persistedStateMigrations(() => ({ now: new Date(), buildIdentity: BUILD_IDENTITY }), notify);
 
-  // Migrations do not throw; should one fail all the same, the entry is kept aside and the app starts
-  // from the defaults. A state from a newer build is used as it is, but kept aside too, since writing
-  // it back at version 9 would lose its version.
+  // The stamp is read once, here. A broken stamp or one from a newer build has the entry kept aside before
+  // anything else reads it. After the migrations the record is merged into the defaults and checked; a
+  // record that needed repair is kept aside too. Migrations do not throw; should one fail all the same,
+  // the entry is kept aside and the app starts from the defaults.
   async function migrate(state: PersistedState, version: number): Promise<PersistedState> {
-    if (storedVersion(state) > version) {
-      await keepStoredEntry();
-      return state;
-    }
+    if (state === undefined) return undefined;
+    const stamp = readVersionStamp(state);
+    if (stamp.kind === 'broken' || (stamp.kind === 'version' && stamp.version > version)) await keepStoredEntry();
     try {
-      return await runMigrations(state, version);
+      let persisted = state as unknown as StoredRecord;
+      const from =
+        stamp.kind === 'version' ? Math.min(stamp.version, version) : stamp.kind === 'none' ? NO_VERSION : versionByShape(persisted.app);
+      for (let next = Math.max(from + 1, 0); next <= version; next++) persisted = migrations[next](persisted);
+      const { record, repaired } = checkAppRecord({ ...initialState, ...asRecord(persisted.app) });
+      if (repaired) await keepStoredEntry();
+      return { ...persisted, app: record } as unknown as PersistedState;
     } catch (error) {
       ZVLogger.error(`stored state migration failed: ${String(error)}`, SOURCE);
       await keepStoredEntry();

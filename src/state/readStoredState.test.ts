@@ -24,7 +24,9 @@ describe('readStoredState', () => {
   test.each([
     ['an unreadable app part', { app: '{oops', rehydrated: 'true' }, { rehydrated: true }],
     ['an app part that is not a record', { app: '"text"', rehydrated: 'true' }, { rehydrated: true }],
-    ['a broken version stamp', { app: '{"showOnboard":false}', _persist: '[]' }, { app: { showOnboard: false } }],
+    // a stamp that cannot be read stays as an empty one, so it reads as broken rather than absent
+    ['a version stamp that is not a record', { app: '{"showOnboard":false}', _persist: '[]' }, { app: { showOnboard: false }, _persist: {} }],
+    ['an unreadable version stamp', { app: '{"showOnboard":false}', _persist: '{"ver' }, { app: { showOnboard: false }, _persist: {} }],
     ['a part that is not a text', { app: '{"showOnboard":false}', rehydrated: true }, { app: { showOnboard: false } }],
   ])('%s: the readable parts are kept and the entry marked incomplete', (_name, parts, state) => {
     expect(readStoredState(JSON.stringify(parts))).toEqual({ state, complete: false });

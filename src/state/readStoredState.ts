@@ -20,6 +20,10 @@ function parse(text: string): { ok: true; value: unknown } | { ok: false } {
 // The two entries that must be records for the state to be usable: the app record and the version stamp.
 const RECORD_ENTRIES = new Set(['app', '_persist']);
 
+// A stamp that is there but cannot be read stays as an empty one: it then reads as a broken stamp, not as
+// the absent stamp of the oldest records, which would send the record through every migration.
+const STAMP_ENTRY = '_persist';
+
 export function readStoredState(raw: string): StoredStateReading {
   const outer = parse(raw);
   if (!outer.ok || !isPlainRecord(outer.value)) return { state: undefined, complete: false };
@@ -29,6 +33,7 @@ export function readStoredState(raw: string): StoredStateReading {
     const inner = typeof text === 'string' ? parse(text) : { ok: false as const };
     if (!inner.ok || (RECORD_ENTRIES.has(key) && !isPlainRecord(inner.value))) {
       complete = false;
+      if (key === STAMP_ENTRY) state[key] = {};
       continue;
     }
     state[key] = inner.value;

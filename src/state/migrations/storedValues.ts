@@ -23,3 +23,8 @@ export function presentOr<T>(value: unknown, fallback: T): T {
 export function isNonEmptyText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
+
+// A member the record holds itself (not one inherited, such as "toString").
+export function hasMember(record: StoredRecord, key: string): boolean {
+  return Object.prototype.hasOwnProperty.call(record, key);
+}

@@ -1,0 +1,2 @@
+export { checkAppRecord, type RecordCheck } from './checkAppRecord';
+export { MAX_RECORD_DEPTH } from './pruneDeepMembers';

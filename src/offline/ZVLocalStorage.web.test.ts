@@ -1,51 +1,51 @@
-import { nativeAlert } from '../config/nativeAlert';
+import 'fake-indexeddb/auto';
+
+import { DOCUMENT_FOLDER } from '../state/constants';
+import { indexedDbLayer } from './indexedDbLayer';
+import { describeLocalStorageContract } from './localStorageContract';
 import { ZVLocalStorage } from './ZVLocalStorage.web';
-import { readEntry } from './webTextStore';
 
 jest.mock('../config/nativeAlert', () => ({ nativeAlert: jest.fn() }));
-jest.mock('./webTextStore', () => ({ readEntry: jest.fn() }));
 
-const entries: Record<string, unknown> = {
-  'ZVCommentaryDownloads/01-01.html': '<h1>Genesis 1</h1>',
-  'ZVCommentaryDownloads/es/01-01-es.html': '<h1>Génesis 1</h1>',
-  'ZVCommentaryDownloads/empty.html': '',
-  'ZVCommentaryDownloads/odd.html': 42,
-};
-
+let estimate: jest.Mock;
 beforeEach(() => {
-  jest.mocked(nativeAlert).mockClear();
-  jest.mocked(readEntry).mockReset();
-  jest.mocked(readEntry).mockImplementation(async (path) => entries[path]);
+  estimate = jest.fn(async () => ({ quota: 2_000_000_000, usage: 1_000 }));
+  Object.defineProperty(globalThis, 'navigator', { value: { storage: { estimate } }, configurable: true });
 });
+const { put, get } = IDBObjectStore.prototype;
+const { getAllKeys } = IDBIndex.prototype;
+afterEach(() => jest.restoreAllMocks());
 
-describe('ZVLocalStorage.getItem on the web', () => {
-  test.each([
-    ['/01-01.html', '<h1>Genesis 1</h1>'],
-    ['es/01-01-es.html', '<h1>Génesis 1</h1>'],
-  ])('%s is read from the browser store under the download folder', async (key, text) => {
-    await expect(ZVLocalStorage.getItem(key)).resolves.toEqual({ fileData: text, fileExists: true, errorCode: 'OK' });
-  });
-
-  test('a missing entry gives no result and no alert', async () => {
-    await expect(ZVLocalStorage.getItem('/19-023.html')).resolves.toBeUndefined();
-    expect(nativeAlert).not.toHaveBeenCalled();
-  });
-
-  test.each([
-    ['an empty entry', '/empty.html'],
-    ['an entry that is not text', '/odd.html'],
-  ])('%s is a failure, reported to the user', async (_name, key) => {
-    await expect(ZVLocalStorage.getItem(key)).resolves.toEqual({ fileData: '', fileExists: true, errorCode: 'CACHE ERROR' });
-    expect(nativeAlert).toHaveBeenCalledTimes(1);
-  });
-
-  test('a store that cannot be reached passes its failure to the caller', async () => {
-    jest.mocked(readEntry).mockRejectedValueOnce(new Error('no IndexedDB'));
-    await expect(ZVLocalStorage.getItem('/01-01.html')).rejects.toThrow('no IndexedDB');
-  });
-
-  test('a key with a ".." segment is refused', async () => {
-    await expect(ZVLocalStorage.getItem('es/../../x.html')).rejects.toThrow('outside the download folder');
-    expect(readEntry).not.toHaveBeenCalled();
-  });
-});
+describeLocalStorageContract('web layer over IndexedDB', () => ({
+  store: ZVLocalStorage,
+  async reset() {
+    for (const name of await indexedDbLayer.list(DOCUMENT_FOLDER)) await indexedDbLayer.remove(`${DOCUMENT_FOLDER}${name}`);
+  },
+  quotaError: () => new DOMException('The quota has been exceeded.', 'QuotaExceededError'),
+  faults: {
+    writeFails(error) {
+      // The browser fails the text's put; the file's record was already put in the same transaction.
+      jest.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(function (this: IDBObjectStore, ...args) {
+        if (this.name === 'texts') throw error;
+        return put.apply(this, args);
+      });
+    },
+    listingFails(onCall) {
+      let calls = 0;
+      jest.spyOn(IDBIndex.prototype, 'getAllKeys').mockImplementation(function (this: IDBIndex, ...args) {
+        calls += 1;
+        if (calls === onCall) throw new DOMException('listing failed', 'UnknownError');
+        return getAllKeys.apply(this, args);
+      });
+    },
+    readFails(error) {
+      jest.spyOn(IDBObjectStore.prototype, 'get').mockImplementation(function (this: IDBObjectStore, ...args) {
+        if (this.name === 'texts') throw error;
+        return get.apply(this, args);
+      });
+    },
+    capacityUnknown() {
+      estimate.mockRejectedValue(new Error('storage estimate unavailable'));
+    },
+  },
+}));

@@ -153,11 +153,15 @@ describe('ZVFetchChapter and the device store', () => {
     expect(getItem).not.toHaveBeenCalled();
   });
 
+  const unreadable = { fileData: '', fileExists: true, errorCode: 'CACHE ERROR' };
+  const empty = { fileData: '', fileExists: true, errorCode: 'OK' }; // the store reads an empty file as "OK"
   test.each([
-    ['online: the page comes from the network', online, { errorCode: 'OK', fetchStatus: 200 }, 1],
-    ['offline: the offline record', offline, { errorCode: 'NETWORK ERROR', fetchStatus: 503, retrycnt: 1 }, 0],
-  ])('an unreadable or empty stored file is passed over; %s', async (_name, isOnline, expected, requests) => {
-    getItem.mockResolvedValue({ fileData: '', fileExists: true, errorCode: 'CACHE ERROR' });
+    ['unreadable, online: the page comes from the network', unreadable, online, { errorCode: 'OK', fetchStatus: 200 }, 1],
+    ['unreadable, offline: the offline record', unreadable, offline, { errorCode: 'NETWORK ERROR', fetchStatus: 503, retrycnt: 1 }, 0],
+    ['empty, online: the page comes from the network', empty, online, { errorCode: 'OK', fetchStatus: 200 }, 1],
+    ['empty, offline: the offline record', empty, offline, { errorCode: 'NETWORK ERROR', fetchStatus: 503, retrycnt: 1 }, 0],
+  ])('a stored file that cannot be shown is passed over; %s', async (_name, stored, isOnline, expected, requests) => {
+    getItem.mockResolvedValue(stored);
     const result = await ZVFetchChapter(GENESIS, 1, 'english', true, isOnline);
     expect(result).toMatchObject(expected);
     expect(await sampleServer.requests()).toHaveLength(requests);

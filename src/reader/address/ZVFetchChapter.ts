@@ -1,4 +1,5 @@
 import { languageIndex } from '../../i18n/languageIndex';
+import { isUsableChapter } from '../../offline/ChapterReadResult';
 import { ZVLocalStorage } from '../../offline/ZVLocalStorage';
 import { SUPPORTED_LANGUAGES, ZV_GOOGLE_STORAGE } from '../../state/constants';
 import type { CommentaryPosition } from '../../state/types';
@@ -63,7 +64,7 @@ export async function ZVFetchChapter(
       const key = `${ZVbuildUri(position.book, order, chapterNumber, index, true)}.${record.htmlType}`;
       const stored = await ZVLocalStorage.getItem(key);
       // An unreadable or empty file has already been reported to the user; the network may still have the page.
-      if (stored?.fileExists && stored.errorCode === OK) {
+      if (isUsableChapter(stored)) {
         return chapterFetchResult({ fileData: stored.fileData, errorCode: OK, fetchStatus: 200 });
       }
       storePassedOver = true;

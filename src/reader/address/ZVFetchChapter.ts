@@ -5,8 +5,8 @@ import { SUPPORTED_LANGUAGES, ZV_GOOGLE_STORAGE } from '../../state/constants';
 import type { CommentaryPosition } from '../../state/types';
 import { chapterFetchResult, NETWORK_ERROR, OK, type ChapterFetchResult } from './ChapterFetchResult';
 import { SafeFetch } from './SafeFetch';
+import { chapterInTables } from './chapterInTables';
 import { ZVbuildUri } from './ZVbuildUri';
-import { wholeNumberIn } from './wholeNumberIn';
 
 // Languages whose pages may still lie only at the older storage location.
 const OLDER_LOCATION_LANGUAGES = ['chinese', 'french', 'german', 'russian', 'turkish'];
@@ -37,15 +37,9 @@ export async function ZVFetchChapter(
   isOnline: () => boolean | Promise<boolean>,
   _commentaryMode?: number,
 ): Promise<ChapterFetchResult> {
-  let order: number;
-  let chapterNumber: number;
-  try {
-    order = wholeNumberIn(position.order, 1, 66, 'Book order');
-    chapterNumber = wholeNumberIn(chapter, 1, 999, 'Chapter');
-    ZVbuildUri(position.book, order, chapterNumber, 0, true); // also checks the chapter against the book
-  } catch {
-    return badPosition();
-  }
+  const known = chapterInTables(position.order, chapter);
+  if (!known) return badPosition();
+  const { order, chapter: chapterNumber } = known;
 
   let language = languageName;
   let usingFallback = false;

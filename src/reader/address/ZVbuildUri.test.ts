@@ -76,19 +76,23 @@ describe('ZVbuildUri', () => {
     });
 
     test.each([
-      ['order 0', 0, 1, 2],
-      ['order 67', 67, 1, 2],
-      ['chapter 0', 1, 0, 2],
-      ['a chapter past the book (Genesis 51)', 1, 51, 2],
-      ['Psalm 151', PSALMS, 151, 2],
-      ['a missing chapter', 1, undefined, 2],
-      ['an empty text', 1, '', 2],
-      ['a text that is no number', 'Genesis', 1, 2],
-      ['language -1', 1, 1, -1],
-      ['language 12', 1, 1, 12],
-      ['NaN', 1, NaN, 2],
-    ])('%s is refused', (_name, order, chapter, languageIndex) => {
-      expect(() => ZVbuildUri('', order, chapter, languageIndex)).toThrow(RangeError);
+      ['order 0', 0, 1, 2, 'zorvel/bible-commentary/00-00.html'],
+      ['order 67', 67, 1, 2, 'zorvel/bible-commentary/00-00.html'],
+      ['chapter 0', 1, 0, 2, 'zorvel/bible-commentary/01-00.html'],
+      ['a chapter past the book (Genesis 51)', 1, 51, 10, 'zorvel/bible-commentary/es/01-00-es.html'],
+      ['Psalm 151', PSALMS, 151, 2, 'zorvel/bible-commentary/19-000.html'],
+      ['a missing chapter', 1, undefined, 2, 'zorvel/bible-commentary/01-00.html'],
+      ['an empty text', 1, '', 2, 'zorvel/bible-commentary/01-00.html'],
+      ['a text that is no number', 'Genesis', 1, 5, 'zorvel/bible-commentary/app_ger/00-00_ger.htm'],
+      ['an object', {}, [], 2, 'zorvel/bible-commentary/00-00.html'],
+      ['language -1', 1, 1, -1, 'zorvel/bible-commentary/01-00.html'],
+      ['language 12', 1, 1, 12, 'zorvel/bible-commentary/01-00.html'],
+      ['NaN', 1, NaN, 2, 'zorvel/bible-commentary/01-00.html'],
+      ['Infinity', Infinity, 1, 2, 'zorvel/bible-commentary/00-00.html'],
+    ])('%s gives the no-chapter address, which no page has', (_name, order, chapter, languageIndex, address) => {
+      expect(ZVbuildUri('', order, chapter, languageIndex)).toBe(`${ZV_GOOGLE_STORAGE}${address}`);
+      const key = ZVbuildUri('', order, chapter, languageIndex, true);
+      expect(`${ZV_GOOGLE_STORAGE}${address}`.endsWith(`/${key.replace(/^\//, '')}.${address.split('.').pop()}`)).toBe(true);
     });
   });
 });

@@ -5,13 +5,10 @@ import type { RootState } from '../../state/types';
 import { ZVbuildUri } from '../address';
 
 // The chapter address of the stored position in the interface language: what the chapter web view fetches.
-// A position that names no chapter (a damaged stored record) gives the empty text, so nothing is fetched.
+// A position that names no chapter (a damaged stored record) gives the no-chapter address, which the fetch
+// answers with its failure record.
 export function chapterAddress(order: unknown, chapter: unknown, book: string, language: string): string {
-  try {
-    return ZVbuildUri(book, order, chapter, languageIndex(language));
-  } catch {
-    return '';
-  }
+  return ZVbuildUri(book, order, chapter, languageIndex(language));
 }
 
 export function useChapterAddress(): string {

@@ -1,6 +1,576 @@
 import type { TranslationCatalogue } from '../types';
 
-// The Portuguese catalogue is not written yet: every lookup falls back to English until it is.
-const portuguese: TranslationCatalogue = {};
+// Portuguese: third-person address; Brazilian forms on the screens and in most alerts, European forms in most
+// help bullets and a few named texts. Help topic 14 has three bullets. Blanks at the ends of texts are
+// deliberate, including where they differ from the English ones.
+const portuguese = {
+  AboutScope: {
+    AboutTitle: 'Sobre a Zorvel',
+    'About Us': [
+      'Arvo Pellin é o autor do Zorvel Bible Commentary, um estudo versículo por versículo de toda a Bíblia que segue a Nova Versão King James (NKJV). O Zorvel Commentary baseia-se na leitura simples do texto no seu contexto e é escrito para pastores, professores e todo leitor que deseja compreender as Escrituras.',
+      'A Zorvel existe para fazer discípulos e alcançar pessoas com o Evangelho, publicando o ensino bíblico de Arvo Pellin e de professores que pensam da mesma forma.',
+      'Arvo Pellin começou a escrever o seu comentário como jovem pastor em Larkmoor, na Califórnia. No final dos anos 1990 enviou as suas notas de estudo ao Blue Letter Bible - então um novo site de pesquisa bíblica - onde o seu material foi publicado na Internet pela primeira vez. Hoje milhares de pessoas leem todos os dias o comentário de Arvo, em muitos países e idiomas. O que começou como as notas de um pastor tornou-se um companheiro de estudo para leitores do mundo inteiro.',
+      'Os livros de Arvo estão disponíveis na loja online da Zorvel, e o seu trabalho também é oferecido nas plataformas de software bíblico Logos, Biblesoft e Mantis. Onde quer que seja lido, o essencial do material de ensino de Arvo continua gratuito para todos, no mundo inteiro.',
+    ],
+    Copyright: {
+      present: 'present',
+      'VA Vedorivado': 'O Zorvel Comentário bíblico',
+      'by Arvo Pellin': 'por Arvo Pellin',
+    },
+  },
+  AdminScope: {
+    'All bookmarks': 'Todos os favoritos serão excluídos permanentemente.',
+    'Application Diagnostics': 'Diagnóstico de Aplicação',
+    'Delete all Bookmarks': 'Excluir todos os favoritos',
+    'Delete all Downloaded': 'Excluir comentário baixado',
+    'Press CONFIRM': 'Prima CONFIRMAR para eliminar todo o comentário descarregado para {{language}}',
+    'Import Bookmarks': 'Importar favoritos',
+    Onboarding: 'A seleção de idioma e o tutorial do aplicativo ZV aparecerão na próxima vez que o aplicativo for iniciado.',
+    'Press CONTINUE': 'Pressione Confirmar para excluir todo o comentário baixado.',
+    'Reset OnBoarding Flag': 'Redefinir introdução',
+    'Reset all Settings': 'Redefinir todas as configurações',
+    Title: 'Administração do aplicativo',
+    'Reset to Test': [
+      'Pressione Confirmar para redefinir todas as configurações para os padrões em inglês.',
+      'Favoritos anteriores excluídos e substituídos por um conjunto de teste. ',
+    ],
+    'All settings': [
+      'Os favoritos não são afetados.',
+      'Reinicie ou feche o aplicativo para ativar o novo estado.',
+    ],
+    Language: {
+      Incomplete: 'A tradução está incompleta.',
+      Notice:
+        'Este idioma ainda está sendo traduzido.  Os textos ainda não traduzidos são mostrados em inglês.  Os capítulos ainda não traduzidos são mostrados no comentário em inglês. ',
+    },
+  },
+  Alerts: {
+    BMAlerts: {
+      'bm created': {
+        msg1: 'Criar marcador',
+      },
+    },
+    DLAlerts: {
+      ZVOfflineAlertScope: {
+        e1title: 'Sem ligação à Internet',
+        e1: 'Não é possível baixar o comentário sem conexão. Verifique sua conexão com a internet.',
+        e2: 'O livro não está baixado em nenhum outro idioma. Verifique sua conexão com a internet.',
+        e3: 'Mude o idioma para acessar o comentário baixado',
+        e4: 'Current book is not downloaded - language change cancelled.',
+      },
+    },
+    'Privacy Notice': {
+      title: 'Bem-vindo ao aplicativo Zorvel Commentary',
+      notice:
+        'Sua privacidade é importante para nós.  Coletamos dados apenas para melhorar sua experiência com o aplicativo e para analisar problemas nele.  Seus dados nunca são compartilhados com organizações externas.',
+      button: 'Entendi',
+    },
+    'Old Downloads': {
+      title: 'Todos os downloads do Zorvel Commentary foram excluídos.',
+      msg: 'Additional words if necessary.',
+    },
+  },
+  BookmarksScope: {
+    Alerts: {
+      'Bookmark list is empty': 'Lista de favoritos vazia',
+      'Bookmarks are disabled': 'Marcadores desativados. Conclua ou cancele a edição.',
+      'Delete bookmarks': {
+        msg1: 'Esta ação excluirá permanentemente {{count}} ',
+      },
+      'History list is empty': 'Sua lista de histórico está vazia.',
+    },
+    bookmark: 'marcador de páginas',
+    bookmarks: 'marcadores',
+    Alphabetical: 'Alpha',
+    Date: 'Date',
+    'Only downloaded available': ' Somente livros baixados estão disponíveis sem conexão.',
+    'history item': 'item de história',
+    'history items': 'itens de história',
+    'Undo All': 'Desfazer tudo',
+    Delete: 'Excluir',
+    Share: 'Compartilhar',
+    'Select All': 'Todos',
+    Select: 'Selecione',
+  },
+  CommentaryScope: {
+    Alerts: {
+      'No Audio': {
+        msg1: ' Não há ensino em áudio para',
+      },
+      'Offline no books available': {
+        msg1: 'Nenhum livro baixado para este idioma. Mudança de idioma cancelada.',
+        msg2: 'Livro atual não baixado. Mudança de idioma cancelada.',
+        title: 'Sem conexão com a internet',
+      },
+      'reset text settings': {
+        msg1: 'Redefinir as configurações de texto do comentário para os padrões?',
+      },
+      Audio: {
+        title: 'Áudio somente em inglês',
+        msg1: 'O ensino em áudio está disponível somente em inglês.',
+      },
+    },
+    'Commentary Settings': 'Configurações de comentários',
+    'Sample Text': 'Selecione o idioma e pressione «Confirmar» para continuar.',
+    'Dark Mode': 'Modo escuro',
+    'Enable Bible Hyperlinks': 'Habilitar links bíblicos',
+    'Enable Chapter Skip': 'Habilitar Pular Capítulo',
+    'Enable Keep Awake': 'Habilitar Manter Ativo',
+    'Enable Verse Skip': 'Habilitar Pular Versiculo',
+    FAQ: 'Perguntas frequentes',
+    'Features Disabled': 'Recursos desativados',
+    'Font Size': 'Tamanho da fonte',
+    Language: 'Linguagem',
+    'Language is not complete': 'A tradução deste idioma não está completa.',
+    'Offline Settings': 'Baixar Comentário',
+    'Open to Commentary': 'Abrir no comentário',
+    'Reset Text Settings': 'Redefinir configurações de texto',
+    'Select Application Language': 'Selecione o idioma do aplicativo',
+    'Select Download Language': 'Selecionar o idioma do ficheiro para descarregar',
+    'Some Features Disabled': 'Alguns recursos ficam desativados sem conexão.',
+    'Text Line Spacing': 'Espaçamento entre linhas',
+    'Translation incomplete': 'Tradução incompleta',
+    'Using Fallback': 'Mostrando o comentário em inglês',
+    m1: {
+      n1: 'Não disponível',
+    },
+    m3: 'Carregando Capítulo',
+    m4: 'Capítulo não disponível',
+    'Select Verse': 'Selecione o VERSICULO',
+  },
+  DonateScope: {
+    'Click to Donate': 'Clique para doar',
+    'Thank you': ['Obrigado', 'para sua parceria'],
+    msg: [
+      'Há mais de 30 anos Arvo Pellin oferece o seu comentário bíblico na internet gratuitamente. A cada ano a Zorvel alcança mais pessoas, em mais idiomas e mais nações - e isso não seria possível sem a parceria e o apoio de pessoas como você.',
+      'Se você acredita que Deus está usando esses recursos, pode participar da recompensa deste trabalho por meio de sua generosa parceria.',
+      'A Zorvel é uma organização sem fins lucrativos 501(c)(3) nos EUA, e suas doações são dedutíveis do imposto conforme permitido por lei.',
+      'Número de identificação fiscal da Zorvel (EIN): 07-4416920',
+      'Você pode doar por Apple Pay, PayPal, cartão de crédito ou cartão de débito bancário, ou enviando um cheque pelo correio.',
+      'Obrigado pela sua parceria em compartilhar a Palavra de Deus.',
+    ],
+  },
+  ZVOfflineAlertScope: {
+    e1: 'Áudio indisponível sem conexão.',
+    'e1-2': 'Verifique a conexão com a internet',
+    'e1-3': 'Prima o botão de capítulo anterior ou de capítulo seguinte para recuperar.',
+    e1title: 'Sem conexão com a internet',
+    e2: 'Código de erro de rede',
+    e3: 'Livro não baixado. Conecte-se para lê-lo.',
+    e4: 'Livro atual não baixado - Mudança de idioma cancelada',
+  },
+  Emails: {
+    'If you still have questions':
+      'Se ainda tiver perguntas ou comentários, contacte o suporte da aplicação Zorvel premindo o botão EMAIL abaixo.',
+    'Please feel free': 'Fique à vontade para consultar as perguntas frequentes (FAQ) listadas abaixo.',
+    Screenshots: 'Anexar capturas de tela',
+    'Type your questions': 'Digite aqui suas perguntas, comentários ou erros de digitação:',
+    'Your Name': 'Seu nome',
+    'Message required': 'Mensagem (obrigatória):',
+    'Please read FAQ': {
+      'Part 1': 'Por favor, leia as nossas ',
+      'Part 2': 'Perguntas Frequentes',
+      'Part 3': ' para ver se a sua pergunta já foi respondida.',
+    },
+    'Send Email': 'Enviar e-mail para o suporte da aplicação Zorvel',
+    'Send Email Message':
+      'Prima «OK» para abrir a aplicação de e-mail. Inclua pormenores ou capturas de ecrã sobre o seu problema. Estamos aqui para ajudar.',
+  },
+  FetchScope: {
+    'CACHE GET failed': 'Falha no cache GET - ',
+    'Delete and reload your offline data': 'Exclua e recarregue seus dados sem conexão',
+  },
+  HelpScope: [
+    {
+      btnTitle: 'Tutorial da aplicação Zorvel',
+      bullets: [
+        'Prima Início e depois Assistir ao tutorial da aplicação para ver uma curta apresentação da aplicação ZV.',
+        'O tutorial da aplicação ZV mostra as principais funções: a leitura do comentário, as definições, os marcadores e o suporte.',
+        'Deslize para a esquerda ou para a direita para passar de um diapositivo ao seguinte.',
+        'Prima o botão X no topo do tutorial para o fechar a qualquer momento.',
+        'Para ver a imagem de um diapositivo com mais pormenor, afaste dois dedos sobre a imagem para ampliar.',
+      ],
+    },
+    {
+      btnTitle: 'Abrir o comentário',
+      bullets: ['Prima Comentário na parte inferior do ecrã para abrir o comentário onde parou de ler. '],
+    },
+    {
+      btnTitle: 'Perguntas frequentes',
+      bullets: [
+        'Estas perguntas e respostas explicam como usar cada parte da aplicação ZV.',
+        'Abra-as no separador Comentário com o ícone de ajuda (?) no canto superior esquerdo, ou no separador Início com Perguntas frequentes.',
+        'Prima uma pergunta para ver a sua resposta, e prima-a novamente para a fechar.',
+        'Se a sua pergunta não tiver resposta aqui, contacte o suporte da aplicação ZV a partir do separador Início.',
+      ],
+    },
+    {
+      btnTitle: 'Selecionar livro e capítulo',
+      bullets: [
+        'No separador Comentário, prima o nome do livro e do capítulo no topo do ecrã.',
+        'Escolha um livro da lista e depois um capítulo.',
+        'O comentário abre no início do capítulo escolhido.',
+        'Os livros descarregados no seu dispositivo estão marcados a laranja, para que veja quais pode ler sem ligação.',
+        'Ordene a lista de livros com os botões em baixo - Tradicional mantém a ordem da Bíblia e Alpha ordena os livros por nome.',
+      ],
+    },
+    {
+      btnTitle: 'Navegar pelo capítulo',
+      bullets: [
+        'Desloque para cima e para baixo para ler o comentário do capítulo, secção a secção. ',
+        'O cabeçalho no topo mostra o livro, o capítulo e os versículos da secção que está a ler.',
+        'PULAR VERSICULO: prima os botões de seta na página do capítulo para avançar ou recuar uma secção. Pode desativá-los nas definições.',
+        'PULAR capítulo: prima os botões nos cantos inferiores do ecrã para ir para o capítulo seguinte ou anterior.',
+        'Mantenha premido um dos botões de PULAR VERSICULO para abrir a grelha de versículos e depois prima um VERSICULO para saltar para a sua secção.',
+      ],
+    },
+    {
+      btnTitle: 'Personalizar definições - Ícone da engrenagem',
+      bullets: [
+        'Prima o ícone da engrenagem no canto superior direito do separador Comentário para abrir as definições do comentário. ',
+        'Tamanho da fonte e espaçamento entre linhas: prima os botões para aumentar ou diminuir o texto e aproximar ou afastar as linhas.',
+        'Modo escuro: alterne entre cores claras e escuras. Manter premido o separador Início durante dois segundos também alterna.',
+        'Linguagem - escolha o idioma da aplicação e do comentário. Redefinir configurações de texto repõe o tamanho do texto e o espaçamento entre linhas.',
+        'Baixar Comentário - guarde livros no seu dispositivo para os ler sem ligação (veja Descarregar o comentário para uso sem ligação nas Perguntas frequentes).',
+      ],
+    },
+    {
+      btnTitle: 'Opções de idioma',
+      bullets: [
+        'Prima o ícone da engrenagem e depois Linguagem para ver a lista de idiomas.',
+        'Os idiomas descarregados no seu dispositivo têm uma marca, para que veja quais pode ler sem ligação.',
+        'Prima um idioma para ver a aplicação nele e depois prima Confirmar para o manter ou Cancelar para voltar ao idioma anterior.',
+        'Algumas traduções ainda não estão completas: os textos em falta aparecem em inglês e os capítulos ainda não traduzidos aparecem no comentário em inglês.',
+        'Sem ligação, só pode mudar de idioma quando o livro que está a ler estiver descarregado no novo idioma.',
+      ],
+    },
+    {
+      btnTitle: 'Outras definições do comentário',
+      bullets: [
+        'As opções de leitura estão na parte inferior das definições do comentário (ícone da engrenagem). ',
+        'Prima um interruptor para activar ou desativar uma opção. A alteração tem efeito imediato.',
+        'As suas escolhas são mantidas quando fecha a aplicação.',
+        'Abrir no comentário: iniciar a aplicação no separador Comentário em vez do separador Início.',
+        'Habilitar links bíblicos: mostrar as referências bíblicas do comentário como links que abrem o texto do versículo.',
+        'Habilitar PULAR VERSICULO: mostrar os botões que avançam ou recuam uma secção.',
+        'Habilitar PULAR capítulo: mostrar os botões que vão para o capítulo seguinte ou anterior.',
+      ],
+    },
+    {
+      btnTitle: 'Criar marcador',
+      bullets: [
+        'Desloque até à secção do comentário que quer guardar.',
+        'Prima o ícone Marcador+ no canto superior direito do separador Comentário. ',
+        'Prima Confirmar na janela para guardar o marcador.',
+        'Os seus marcadores estão no separador Marcadores - veja Gestão de favoritos para os partilhar ou eliminar.',
+      ],
+    },
+    {
+      btnTitle: 'Mostrar favoritos',
+      bullets: [
+        'Prima o separador Marcadores para ver os favoritos que guardou. ',
+        'Ordene a lista com os botões em baixo: Bíblia (ordem dos livros), Alpha (por nome) ou Date (quando os guardou).',
+        'Prima um favorito para abrir o comentário na sua secção.',
+        'Para partilhar ou eliminar favoritos - veja Gestão de favoritos.',
+      ],
+    },
+    {
+      btnTitle: 'Gestão de favoritos',
+      bullets: [
+        'No separador Marcadores, prima Selecione no canto superior direito para começar a escolher favoritos.',
+        'Prima cada favorito que quiser, a linha escolhida fica realçada.',
+        'Prima Todos para escolher todos os favoritos da lista, e Desfazer tudo para limpar a sua escolha.',
+        'Prima Excluir para remover os favoritos escolhidos e depois Confirmar na janela.',
+        'Prima Compartilhar para enviar os favoritos escolhidos por mensagem, e-mail ou outra aplicação. ',
+        'Prima Cancelar para deixar de escolher sem qualquer alteração.',
+        'Prima Histórico para ver as secções que leu recentemente, e Marcadores para voltar aos seus favoritos.',
+        'As entradas do histórico podem ser escolhidas, partilhadas e eliminadas da mesma forma que os favoritos.',
+      ],
+    },
+    {
+      btnTitle: 'Áudio',
+      bullets: [
+        'O ensino em áudio de Arvo Pellin está disponível para a maioria dos livros da Bíblia.',
+        'No separador Comentário, prima o ícone do altifalante no canto superior esquerdo para encontrar o ensino em áudio do livro que está a ler.',
+        'A página de áudio abre no navegador do seu dispositivo.',
+        'Todo o ensino em áudio está publicado em www.zorvel.org.',
+        'Prima o título de uma mensagem para abrir o seu leitor.',
+        'Também pode percorrer todas as mensagens por livro em www.zorvel.org/media.',
+        'A maioria das mensagens pode ser descarregada do leitor como ficheiros MP3.',
+        'Prima o botão de reprodução > para começar a ouvir. ',
+        'Para voltar ao comentário da aplicação ZV, prima o botão voltar < do seu dispositivo ou volte à aplicação. ',
+        'Vídeos de pregações de muitos livros estão em www.zorvel.org/sermons.',
+        'Para mudar a velocidade de reprodução ou o volume, use o link por baixo da barra do leitor.',
+      ],
+    },
+    {
+      btnTitle: 'Descarregar o comentário para uso sem ligação',
+      bullets: [
+        'Pode descarregar o «Comentário» para o seu dispositivo e lê-lo sem ligação à Internet.',
+        'No separador «Comentário», prima a engrenagem no canto superior direito e depois «Baixar Comentário». ',
+        'O ecrã «Baixar Comentário» tem duas partes: o inglês em cima e uma segunda língua por baixo.',
+        'Inglês: prima «Começar» para descarregar todos os 66 livros do comentário em inglês.',
+        'Segunda língua: prima «Selecionar idioma» e escolha uma das traduções completas.',
+        'Depois prima «Começar» por baixo da segunda língua, e prima a seta (v) para ver mais sobre cada transferência.',
+        'Pode descarregar o inglês e outro idioma.  Cada transferência contém todos os 66 livros.  Os livros são guardados um de cada vez.  Pode continuar a ler durante uma transferência.  A barra de progresso mostra o avanço.',
+        'Prima «Pausa» para parar uma transferência, e «Retomar» para a continuar mais tarde.',
+        'Mantenha o ecrã «Baixar Comentário» aberto durante uma transferência. Para o deixar, prima primeiro «Pausa».',
+        'Se a ligação se perder, a transferência entra em pausa. Prima «Retomar» quando voltar a estar ligado.',
+        'Sempre que o ecrã abre, a aplicação verifica os ficheiros descarregados e mostra quantos livros estão no seu dispositivo.',
+        'Prima «Excluir» para remover do seu dispositivo o comentário descarregado de um idioma.',
+        'Para escolher outra segunda língua, elimine primeiro a atual: Comentário – Engrenagem – Baixar Comentário e depois Excluir.',
+        'Os livros descarregados estão marcados a laranja na lista de livros.  Para mais ajuda, prima o ícone de ajuda (?) no separador Comentário.  Depois abra Funcionamento sem ligação.',
+      ],
+    },
+    {
+      btnTitle: 'Funcionamento sem ligação',
+      bullets: [
+        'Quando o seu dispositivo não tem ligação, aparece uma faixa laranja Off-line no topo do ecrã.',
+        'Sem ligação, pode ler todos os livros que descarregou.',
+        'Mudar de idioma sem ligação - a aplicação mantém o idioma atual, a não ser que o livro que está a ler esteja descarregado no novo idioma.',
+        'A marca Off-line aparece também no separador Marcadores, onde só os marcadores de livros descarregados podem ser abertos.',
+        'PULAR capítulo só leva a capítulos descarregados.',
+        'O áudio, os links do separador Mais e a página Sobre precisam de ligação. Voltam a funcionar logo que estiver ligado.',
+        'Prima Comentário para voltar ao capítulo que estava a ler.',
+        'Antes de viajar, descarregue os idiomas de que precisa - sem ligação, a aplicação não consegue obter um livro noutro idioma.',
+      ],
+    },
+    {
+      btnTitle: 'Copiar e partilhar o texto do comentário',
+      bullets: [
+        'Pode copiar e partilhar partes do comentário para estudo pessoal e ensino – por favor acrescente a declaração de direitos de autor abaixo.',
+        '© 1996-presente O Comentário Bíblico de Zorvel por Arvo Pellin ',
+        'Para copiar, PRESSIONE LONGO uma palavra do comentário, arraste as pegas para selecionar o texto e depois prima Copiar ou Partilhar.',
+      ],
+    },
+    {
+      btnTitle: 'Comprar livros Zorvel',
+      bullets: [
+        'Prima o separador Mais e depois Loja online.',
+        'A loja abre dentro da aplicação, onde pode ver e encomendar os livros de Arvo Pellin.',
+        'Também pode visitar a loja no seu navegador:   www.zorvel.org/store',
+        'Prima o botão X ou a seta voltar < para regressar à aplicação.',
+      ],
+    },
+    {
+      btnTitle: 'Bibliografia',
+      bullets: [
+        'Prima o separador Mais e depois Comentário Bibliografia.',
+        'A bibliografia lista as obras que o comentário cita. ',
+        'Abre no livro que está a ler.  Desloque para cima ou para baixo - a lista abrange todos os livros da Bíblia.',
+        'Prima o botão X ou a seta voltar < para regressar à aplicação.',
+      ],
+    },
+    {
+      btnTitle: 'Tradução da Bíblia',
+      bullets: [
+        'Arvo Pellin prefere a New King James Version (NKJV), e o Zorvel Commentary segue-a. A versão faz parte do texto do comentário e não pode ser alterada.',
+        'As referências bíblicas do comentário podem abrir o texto do versículo como links (veja Outras definições do comentário). ',
+        'Para saber mais sobre a Zorvel e o seu ministério, prima Início e depois Sobre a Zorvel.',
+      ],
+    },
+    {
+      btnTitle: 'Destaques e notas pessoais',
+      bullets: [
+        'A aplicação ZV não oferece destaques nem notas pessoais.',
+        'O Blue Letter Bible e outras aplicações bíblicas oferecem as suas próprias ferramentas para notas de estudo.',
+        'Uma função de destaques e notas está prevista para uma versão futura.',
+        'Dica de um leitor: mantenho o Comentário ZV aberto no meu iPad ao lado da aplicação Olive Bible e alterno entre os dois deslizando 4 dedos. Quando uma secção me ajuda, acrescento uma nota ao versículo no Olive Bible e começo-a com ZV e a referência, por exemplo ZV Génesis/1/3, assim uma pesquisa por ZV encontra depois todas as minhas notas do ZorvelComentário, a partir do capítulo 1. O YouVersion permite guardar notas da mesma forma.',
+      ],
+    },
+    {
+      btnTitle: 'Pesquisar no comentário',
+      bullets: [
+        'A aplicação ZV não oferece uma pesquisa no comentário.',
+        'Para pesquisar em todo o comentário Zorvel, visite www.zorvel.org e prima «Search the Commentary» no topo da página.',
+        'Outras ferramentas: a pesquisa do Blue Letter Bible em blueletterbible.org, a aplicação bíblica YouVersion e o site de perguntas e respostas bibleanswers.example.',
+      ],
+    },
+    {
+      btnTitle: 'Resolução de problemas: repor a aplicação',
+      bullets: [
+        'Se a aplicação se comportar de forma estranha, repor as suas definições ajuda muitas vezes. ',
+        'Prima o separador Mais e depois Administração do aplicativo.',
+        'Prima Redefinir todas as configurações e depois Confirmar. Os seus marcadores são mantidos.',
+        'Feche a aplicação completamente e volte a abri-la. Se o problema continuar, contacte o suporte da aplicação ZV.',
+      ],
+    },
+    {
+      btnTitle: 'Resolução de problemas: a aplicação não carrega',
+      bullets: [
+        'Se os capítulos Zorvel não carregarem, verifique se o Wi-Fi ou os dados TELEMOVEIS estão ligados para a aplicação.',
+        'Uma ligação fraca pode impedir que um capítulo carregue - procure um sinal melhor ou verifique se a internet funciona no navegador do SO.',
+        'Se usar uma VPN, desligue-a e tente novamente.',
+        'Para ler sem ligação, use Download Commentary (veja o ícone de ajuda ? no separador Comentário), ou contacte o suporte da aplicação ZV.',
+      ],
+    },
+    {
+      btnTitle: 'Erros tipográficos',
+      bullets: [
+        'Se encontrar um erro de digitação no comentário, avise-nos por e-mail: prima Suporte (parte inferior da página inicial).',
+        'Indique o livro/capítulo/VERSICULO e copie as palavras tal como aparecem no VA Vedorivado.',
+        'A equipa ZV verifica cada relato e corrige o texto numa atualização posterior.',
+      ],
+    },
+    {
+      btnTitle: 'Partilhe a aplicação',
+      bullets: [
+        'Fale da aplicação ZV gratuita aos seus amigos e à sua família.',
+        'Prima Início e depois Compartilhar (parte inferior da página inicial).',
+      ],
+    },
+    {
+      btnTitle: 'Enviar e-mail ao suporte da aplicação ZV',
+      bullets: [
+        'Prima Início e depois Suporte na parte inferior do ecrã.',
+        'Consulte primeiro as Perguntas frequentes - depois prima E-mail para escrever ao suporte da aplicação ZV.',
+        'A sua aplicação de e-mail abre com um breve relatório sobre o seu dispositivo, escreva a sua mensagem no topo e prima enviar.',
+        'Fale-nos de erros de digitação, perguntas sobre o ensino ou problemas com a aplicação.',
+        'As capturas de ecrã ajudam-nos a compreender um problema, por favor anexe-as ao seu e-mail. ',
+        'E por favor escreva-nos quando o comentário tiver sido uma bênção para você - o seu encorajamento significa muito para a equipa ZV.',
+      ],
+    },
+  ],
+  MoreScope: {
+    'App Release Notes': 'Notas de versão do aplicativo',
+    'App Version': 'Versão do aplicativo ZV:',
+    'Application Administration': 'Administração do aplicativo',
+    'Blue Letter Bible Homepage': 'Página inicial da Bíblia Blue Letter',
+    'Commentary Audio Version': 'Comentário em áudio',
+    'Commentary Bibliography': 'Comentário Bibliografia',
+    'Daily Devotional': 'Podcasts',
+    'Devotional Reading': 'Planos de Leitura Devocional',
+    'ZV YouTube Channel': 'Canal ZV no YouTube',
+    'ZV YouTube Devotional': 'Devocional ZV no YouTube',
+    'Zorvel Homepage': 'Página inicial da Zorvel',
+    'Zorvel Resources': 'Recursos da Zorvel',
+    'Online Store': 'Loja online',
+    'The Lintrop': 'The Lintrop',
+    'Weekly Devotional': 'Devocional semanal',
+    'You are not connected': {
+      msg1: 'Verifique sua conexão com a internet.',
+      title: 'Sem conexão com a internet',
+    },
+  },
+  OnboardScope: {
+    'ZV app New Features': 'Novos recursos do aplicativo ZV',
+    'ZV app Tutorial': 'Tutorial do aplicativo ZV',
+    'Not now': 'Assistir mais tarde',
+    'Watch now': 'Assista agora',
+    Welcome: {
+      Title: 'Bem-vindo ao tutorial do aplicativo Zorvel Commentary',
+      e1: 'Reserve dois minutos agora para ver como ler, marcar e baixar o comentário. ',
+      e2: "Você também pode assistir mais tarde: pressione 'ZV App Tutorial' na tela inicial a qualquer momento.",
+    },
+  },
+  PreloadScope: {
+    Alerts: {
+      'Delete download': {
+        msg: 'Pressione Confirmar para excluir todo o comentário baixado {{whatLanguage}} .',
+        title: 'Excluir download',
+      },
+      'Download paused': {
+        msg1: 'Não foi possível obter o capítulo da internet por tempo limite da rede. Verifique a conexão com a internet e depois retome o download.',
+        title: 'Download pausado',
+      },
+      DeleteSecondary: {
+        msg: 'Tem de eliminar o ficheiro de download atual em {{language}} antes de poder selecionar um novo idioma. Prima CONFIRMAR para voltar ao ecrã de transferência.',
+        title: 'Selecionar nova língua secundária',
+      },
+      'Audit Storage': {
+        msg: 'Verificando os arquivos baixados no seu dispositivo.',
+      },
+    },
+    Info: {
+      msg1: 'Versões futuras incluirão mais opções de idioma',
+      msg2: 'Conexão com a internet perdida. Verifique a conexão com a internet.',
+      msg3: 'Verificando o comentário baixado.',
+    },
+    'Available storage': 'Armazenamento disponível',
+    'Device storage': 'Armazenamento do dispositivo',
+    'Download storage': 'Armazenamento de downloads ZV',
+    DownloadState: {
+      DELETEDL: 'Excluir',
+      DELETING: 'Pausa',
+      DELPAUSED: 'Excluir',
+      DLCOMPLETE: 'Completo',
+      DLPAUSED: 'Retomar',
+      EMPTY: 'Começar',
+      LOADING: 'Pausa',
+      PAUSING: 'Pausando',
+    },
+    DownloadState1: {
+      'Download Completed': 'Download Completo',
+      LOADING: 'Baixando',
+      'Last Downloaded': 'Último baixado',
+      PAUSING: 'Pausando',
+    },
+    'Storage used': 'Armazenamento usado',
+    'Select language': 'Selecionar idioma',
+    'book downloaded': 'livro baixado',
+    'books downloaded': 'livros baixados',
+    m1: 'Baixe o comentário para ler sem conexão',
+    m2: 'Aguarde.',
+    m4: 'Download em andamento',
+    m5: 'Pause o download para fechar',
+  },
+  SelectChapterScope: {
+    End: 'Fim',
+    Start: 'Iniciar',
+    'Select Book': 'Selecione o livro',
+    'Select Chapter': 'Selecione o capítulo',
+  },
+  ShareScope: {
+    'Zorvel Bookmarks': 'Marcadores da Bíblia Zorvel',
+    'I love the free':
+      'Adoro ler o Zorvel Commentary de Arvo Pellin, uma aplicação bíblica gratuita.  Veja o curto tutorial no ecrã inicial da aplicação para começar.',
+    'Share Zorvel app': 'Comentário Bíblico Zorvel',
+    'download free app': 'Descarregue aqui a aplicação gratuita Zorvel Commentary:',
+    'here are the bookmarks': 'Aqui estão alguns marcadores do comentário bíblico Zorvel que gosto de usar.',
+    'link to Apple Store': 'Link para a Apple Store',
+    'link to Google Store': 'Link para a Google Store',
+    'Scroll to verse': 'Rolar até o VERSICULO ',
+  },
+  common: {
+    'App Support': 'Suporte',
+    'Do not delete': 'Por favor, não exclua as informações a seguir. Elas nos ajudarão a entender seu ambiente.',
+    Bible: 'Bíblia',
+    Bookmarks: 'Marcadores',
+    Confirm: 'Confirmar',
+    Cancel: 'Cancelar',
+    Close: 'Fechar',
+    Commentary: 'Comentário',
+    'Contact App Support': 'Contatar o suporte do aplicativo ZV',
+    'Contact Zorvel': 'Contato Zorvel',
+    Donate: 'Doação',
+    Edit: 'Editar',
+    English: 'Inglês',
+    History: 'Histórico',
+    Home: 'Início',
+    'INTERNET ERROR': 'ERRO DE INTERNET!',
+    Loading: 'Carregando',
+    Calculating: 'Calculando',
+    More: 'Mais',
+    Offline: 'Off-line',
+    Send: 'E-mail',
+    'Share App': 'Compartilhar',
+    Spanish: 'Espanhol',
+    'The Internet is not available': 'A Internet não está disponível',
+    Traditional: 'Tradicional',
+    WARNING: 'Aviso!',
+    'You are not connected': 'Sem conexão com a Internet.  Somente livros baixados estão disponíveis sem conexão.',
+    'App FAQ': 'Perguntas frequentes do aplicativo ZV',
+  },
+  homeScope: {
+    'App Tutorial': 'Assistir ao tutorial da aplicação',
+    'News from Zorvel': 'Notícias da Zorvel',
+    'by Arvo Pellin': 'por Arvo Pellin',
+    test: 'this is a test',
+  },
+  emails: {
+    'go to top':
+      ' Por favor, escreva as suas perguntas e comentários no topo deste e-mail, deslocando para cima até chegar ao início deste e-mail.',
+  },
+} satisfies TranslationCatalogue;
 
 export default portuguese;

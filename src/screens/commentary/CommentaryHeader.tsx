@@ -30,6 +30,7 @@ const TITLE_SLOP: Insets = { bottom: 20, top: 10 };
 const SETTINGS_SLOP: Insets = { bottom: 50 };
 const BOOKMARK_SLOP: Insets = { bottom: 40, top: 10 };
 
+// The blank before the chapter is a no-break space: the web drops a leading plain blank of a text of its own.
 // One row of help and audio | title | settings and bookmark, 1 : 2 : 1, in the same order in every language.
 export function CommentaryHeader(props: CommentaryHeaderProps) {
   const colors = useThemeColors();
@@ -95,7 +96,7 @@ export function CommentaryHeader(props: CommentaryHeaderProps) {
                 allowFontScaling={false}
                 style={[styles.titleText, { color: colors.ZVwhite, fontSize: titleSize, lineHeight: 1.15 * titleSize }]}
               >
-                {` ${reference.chapterVerse}`}
+                {`\u00A0${reference.chapterVerse}`}
               </Text>
             </View>
           )

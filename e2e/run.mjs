@@ -4,6 +4,7 @@ import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
 import { startSampleServer } from '../sample-server/server.mjs';
+import { chooseBrowser } from '../scripts/browser.mjs';
 import { exportWeb } from '../scripts/export-web.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
 
@@ -15,6 +16,8 @@ const files = (only.length ? only : readdirSync('e2e').filter((f) => f.endsWith(
 
 // A build folder of its own per port, so test runs on other ports don't overwrite it.
 const outDir = `.cache/e2e-dist-${webPort}`;
+// Chosen (and printed) once here; the test files inherit the choice.
+await chooseBrowser();
 const samples = await startSampleServer({ port: samplePort });
 if (!process.env.E2E_SKIP_EXPORT) exportWeb(`${samples.url}/`, outDir);
 const web = await startStaticServer({ root: outDir, port: webPort });

@@ -12,7 +12,7 @@
 // export goes to a folder of its own per sample port, which BENCH_SKIP_EXPORT=1 reuses)
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser } from '../../e2e/support';
+import { launchBrowser } from '../browser.mjs';
 
 const PAGE_PATH = 'zorvel/bible-commentary/19-119.html';
 const SETTLE_MS = 1500;

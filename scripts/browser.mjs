@@ -1,0 +1,86 @@
+// Which Chromium the browser tests, the benchmarks and the screenshot scripts launch, decided in one place:
+// CHROMIUM_PATH, else a Chromium on PATH (Debian's), else the headless Chromium packed inside the
+// @sparticuz/chromium dev dependency, which unpacks itself into the temp folder on first use. ZV_PACKAGED_CHROMIUM=1
+// skips the first two, so a machine with Debian's Chromium can check the packaged one.
+// The choice is printed once per run: child processes inherit ZV_BROWSER_CHOICE and stay quiet.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+import { chromium } from 'playwright-core';
+
+const QUIET_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+// The package's own flags are made for one page per browser in a serverless sandbox. Left out here:
+// single-process (closing a browser context would end the browser), the feature switches (the later switch
+// would replace the feature list playwright-core sets; they turn off site isolation) and those that switch off
+// the browser's security checks (same-origin policy, mixed content): the tests check the chapter frame's sandbox
+// and the page's content policy, which must behave as in a normal browser.
+const PACKAGED_ARGS_LEFT_OUT = [
+  /^--single-process$/,
+  /^--(disable|enable)-features=/,
+  /^--disable-web-security$/,
+  /^--allow-running-insecure-content$/,
+  /^--disable-site-isolation-trials$/,
+];
+
+function onPath(name) {
+  try {
+    return execFileSync('which', [name], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim() || null;
+  } catch {
+    return null;
+  }
+}
+
+function systemChromium() {
+  if (process.env.ZV_PACKAGED_CHROMIUM === '1') return null;
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) {
+    if (!existsSync(fromEnv)) throw new Error(`CHROMIUM_PATH is set to ${fromEnv}, which does not exist.`);
+    return { executablePath: fromEnv, args: QUIET_ARGS, source: 'CHROMIUM_PATH' };
+  }
+  for (const name of ['chromium', 'chromium-browser']) {
+    const found = onPath(name);
+    if (found) return { executablePath: found, args: QUIET_ARGS, source: 'PATH' };
+  }
+  return null;
+}
+
+async function packagedChromium() {
+  const { default: packaged } = await import('@sparticuz/chromium');
+  const executablePath = await packaged.executablePath();
+  const args = [...packaged.args.filter((arg) => !PACKAGED_ARGS_LEFT_OUT.some((pattern) => pattern.test(arg))), ...QUIET_ARGS];
+  return { executablePath, args, source: '@sparticuz/chromium' };
+}
+
+let chosen = null;
+
+/** The browser to launch: { executablePath, args, source }. */
+export async function chooseBrowser() {
+  if (!chosen) {
+    chosen = (async () => {
+      const choice = systemChromium() ?? (await packagedChromium());
+      if (process.env.ZV_BROWSER_CHOICE !== choice.executablePath) {
+        console.log(`browser: ${choice.executablePath} (${choice.source})`);
+        process.env.ZV_BROWSER_CHOICE = choice.executablePath;
+      }
+      return choice;
+    })();
+    chosen.catch(() => {
+      chosen = null;
+    });
+  }
+  return chosen;
+}
+
+/** Launches the chosen Chromium headless through playwright-core. */
+export async function launchBrowser() {
+  const { executablePath, args } = await chooseBrowser();
+  return chromium.launch({ executablePath, headless: true, args });
+}

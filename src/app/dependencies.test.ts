@@ -11,7 +11,6 @@ const NEEDED_WITHOUT_IMPORT: Record<string, string> = {
   'react-dom': 'renderer of the web target',
   'react-native-web': 'the web target',
   'react-native-screens': 'native peer of the stack navigator',
-  'react-native-url-polyfill': 'the URL Standard on native for the address reader',
 };
 
 function sourceFiles(dir: string): string[] {

@@ -11,7 +11,18 @@ describe('normalizeExternalUrl', () => {
     expect(normalizeExternalUrl(text)).toBe(expected);
   });
 
-  test.each([[''], ['   '], ['about:blank'], [undefined], [null], ['exa mple.org']])(
+  test.each([
+    [''],
+    ['   '],
+    ['about:blank'],
+    [undefined],
+    [null],
+    ['exa mple.org'],
+    ['mailto:info@zorvel.org'],
+    ['tel:911'],
+    ['http://user:pass@/'],
+    ['https://\uD800.example/'],
+  ])(
     '%p gives nothing to open',
     (text) => {
       expect(normalizeExternalUrl(text)).toBe('');

@@ -3,4 +3,5 @@ export * from './ZVFetchChapter';
 export * from './ZVbuildUri';
 export * from './linkPolicy';
 export * from './parseWebAddress';
+export * from './standardUrl';
 export * from './webviewFetch';

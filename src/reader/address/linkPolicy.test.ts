@@ -41,6 +41,10 @@ describe('normalizeWebUrl', () => {
     'about:srcdoc',
     'blob:https://www.zorvel.org/1234',
     'localhost:8080',
+    // not even a host named "https" or "http" with user details
+    'http://user:pass@/',
+    'https://user@/p',
+    'info@zorvel.org',
   ])('refuses %j, whose scheme is not a web one', (text) => {
     expect(normalizeWebUrl(text)).toBe('');
   });
@@ -61,6 +65,11 @@ describe('isSafeWebUrl and isCompanyUrl', () => {
     ['https://zorvel.org/x', true],
     ['https://www.zorvel.org/x', true],
     ['https://WWW.ZORVEL.ORG/x', true],
+    // a fully qualified name, with the final dot, and the same host written in other forms
+    ['https://www.zorvel.org./p', true],
+    ['https://%77ww.zorvel.org/p', true],
+    ['https://\uFF57\uFF57\uFF57.zorvel.org/p', true],
+    ['https://www.zorvel.org../p', false],
     ['https://notzorvel.org/x', false],
     ['https://zorvel.org.example.com/x', false],
     // the host is compared with its port
@@ -77,6 +86,8 @@ describe('decideNavigation', () => {
     ['https://www.zorvel.org', { action: 'load' }],
     ['https://www.zorvel.org/about/', { action: 'load' }],
     ['https://es.zorvel.org/comentario/', { action: 'load' }],
+    ['https://www.zorvel.org./p', { action: 'load' }],
+    ['https://www.blueletterbible.org./kjv/', { action: 'open', address: 'https://www.blueletterbible.org./kjv/' }],
     // the tagger's verse links and every other web page open the in-app web page
     ['https://www.blueletterbible.org/kjv/gen/1/1/', { action: 'open', address: 'https://www.blueletterbible.org/kjv/gen/1/1/' }],
     ['http://example.org/page', { action: 'open', address: 'http://example.org/page' }],
@@ -90,6 +101,10 @@ describe('decideNavigation', () => {
     ['about:blank', { action: 'refuse' }],
     ['', { action: 'refuse' }],
     [undefined, { action: 'refuse' }],
+    ['http://user:pass@/', { action: 'refuse' }],
+    // a broken character does not throw
+    ['https://www.zorvel.org/\uD800', { action: 'load' }],
+    ['\uDC00https://x.example/', { action: 'refuse' }],
   ])('%j: %j', (url, expected) => {
     expect(decideNavigation(url, DOMAINS)).toEqual(expected);
   });

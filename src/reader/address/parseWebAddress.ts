@@ -1,58 +1,56 @@
-// Reads an http or https address the way a browser does, without the platform's URL class: React Native's
-// accepts any text and reads the host with a loose pattern, which would let "https://a.example\@zorvel.org"
-// pass for the publisher's site while the web view goes to a.example.
+// The app's one address reader: http and https addresses as the URL Standard reads them (the browser's URL
+// class on the web, the polyfill on phones), and the one rule by which the normalisers take a text the user
+// or a page gave: a text with a scheme other than http or https is no web address.
+import { parseStandardUrl } from './standardUrl';
 
 export type WebAddress = {
   protocol: 'http:' | 'https:';
-  hostname: string; // lower case
+  hostname: string; // lower case, ASCII
   port: string; // empty for none or the scheme's default
   host: string; // hostname, and ":" and the port when there is one
   href: string; // the normalised text
 };
 
-const DEFAULT_PORT: Record<WebAddress['protocol'], string> = { 'http:': '80', 'https:': '443' };
-
-// What a URL parser ignores: blanks and control characters at the ends, tabs and line breaks anywhere.
-export function stripIgnored(text: string): string {
-  return text.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '').replace(/[\t\n\r]/g, '');
+function webAddress(url: URL | null): WebAddress | null {
+  if (!url || (url.protocol !== 'http:' && url.protocol !== 'https:') || url.hostname === '') return null;
+  return { protocol: url.protocol, hostname: url.hostname, port: url.port, host: url.host, href: url.href };
 }
 
-const HOST_NAME = /^[\p{L}\p{N}\p{M}_-]+(?:\.[\p{L}\p{N}\p{M}_-]+)*\.?$/u;
-const IPV6 = /^\[[0-9a-f:.]+\]$/;
-
-function encodeUnsafe(text: string, extra: RegExp | null): string {
-  return Array.from(text, (ch) => {
-    const code = ch.codePointAt(0) ?? 0;
-    const unsafe = code <= 0x20 || code >= 0x7f || '"<>`'.includes(ch) || (extra !== null && extra.test(ch));
-    return unsafe ? encodeURIComponent(ch) : ch;
-  }).join('');
-}
-
+// An absolute http or https address, or null. Never throws, whatever the text.
 export function parseWebAddress(text: string): WebAddress | null {
-  if (typeof text !== 'string') return null;
-  // Any number of slashes (or backslashes) may follow the scheme; the authority ends at the first of / \ ? #.
-  const m = /^(https?):[/\\]*([^/\\?#]*)(.*)$/is.exec(stripIgnored(text));
+  return typeof text === 'string' ? webAddress(parseStandardUrl(text)) : null;
+}
+
+// The scheme the URL parser would read at the start of a text (tabs and line breaks are ignored there),
+// lower case; null for none. A host and a port ("www.example.org:8080/p") is not a scheme: the name has a
+// dot and only digits follow the colon.
+function schemeOf(text: string): string | null {
+  const m = /^([a-z][a-z0-9+.-]*):(.*)$/is.exec(text.replace(/[\t\n\r]/g, ''));
   if (!m) return null;
-  const protocol = `${m[1].toLowerCase()}:` as WebAddress['protocol'];
-  const authority = m[2];
-  const at = authority.lastIndexOf('@');
-  const userinfo = at >= 0 ? authority.slice(0, at) : '';
-  const hp = /^(\[[^\]]*\]|[^:]*)(?::(\d*))?$/.exec(at >= 0 ? authority.slice(at + 1) : authority);
-  if (!hp) return null;
-  const hostname = hp[1].toLowerCase();
-  if (!HOST_NAME.test(hostname) && !IPV6.test(hostname)) return null;
-  let port = hp[2] ?? '';
-  if (port !== '') {
-    const n = Number(port);
-    if (n > 65535) return null;
-    port = String(n) === DEFAULT_PORT[protocol] ? '' : String(n);
-  }
-  const rest = m[3];
-  const cut = rest.search(/[?#]/);
-  const rawPath = cut >= 0 ? rest.slice(0, cut) : rest;
-  const tail = cut >= 0 ? rest.slice(cut) : '';
-  const path = encodeUnsafe(rawPath.replace(/\\/g, '/'), /[{}]/) || '/';
-  const host = port ? `${hostname}:${port}` : hostname;
-  const user = userinfo ? `${encodeUnsafe(userinfo, /[/?#@[\]^|{}]/)}@` : '';
-  return { protocol, hostname, port, host, href: `${protocol}//${user}${host}${path}${encodeUnsafe(tail, null)}` };
+  if (m[1].includes('.') && /^\d+(?:[/?#\\]|$)/.test(m[2])) return null;
+  return m[1].toLowerCase();
+}
+
+// Blanks and control characters at both ends.
+const ENDS = /^[\s\u0000-\u001F]+|[\s\u0000-\u001F]+$/g;
+
+// A text as a web address: an http or https address as it stands; a text without a scheme as an https
+// address ("example.org/p"), unless that reads user details into it ("info@zorvel.org" is no page); every
+// other text (empty, "about:blank", another scheme, an address that does not parse) is null.
+export function readWebAddressText(text: unknown): WebAddress | null {
+  if (typeof text !== 'string') return null;
+  const trimmed = text.replace(ENDS, '');
+  if (trimmed === '' || trimmed.toLowerCase() === 'about:blank') return null;
+  const scheme = schemeOf(trimmed);
+  if (scheme === 'http' || scheme === 'https') return parseWebAddress(trimmed);
+  if (scheme !== null) return null;
+  const url = parseStandardUrl(`https://${trimmed}`);
+  if (!url || url.username !== '' || url.password !== '') return null;
+  return webAddress(url);
+}
+
+// The host without the final dot that a fully qualified name may end with ("www.zorvel.org."), and its port.
+export function siteHost(address: WebAddress): string {
+  const name = address.hostname.replace(/\.$/, '');
+  return address.port ? `${name}:${address.port}` : name;
 }

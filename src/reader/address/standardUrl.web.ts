@@ -1,0 +1,10 @@
+// The browser's own URL class follows the URL Standard.
+
+// The URL of a text, resolved against `base` when given; null when it does not parse. Never throws.
+export function parseStandardUrl(text: string, base?: string): URL | null {
+  try {
+    return new URL(text, base);
+  } catch {
+    return null;
+  }
+}

@@ -15,6 +15,7 @@ import { ZVOfflineTopOfPage } from '../components/ZVOfflineTopOfPage';
 import type { TabParamList } from '../config/navigationTypes';
 import { useNetwork } from '../config/NetworkProvider';
 import { languageIndex, languageRecordAt } from '../i18n/languageIndex';
+import { isDownloadedInColumn } from '../offline/downloadedInInterfaceLanguage';
 import { BrandPalette } from '../components/theme/colors';
 import {
   BOOKMARK_MODE,
@@ -79,7 +80,6 @@ export function BookmarkScreen({ navigation }: Props) {
 
   const languageIDX = languageIndex(language);
   const record = languageRecordAt(languageIDX);
-  const column = language === 'english' ? 0 : 1;
   const connected = network.isConnected === true; // undetermined counts as not connected
   const sizes = useMemo(() => bookmarkSizes(R, ZVfontSize), [R, ZVfontSize]);
   const storeList = view === 'bookmark' ? bookmarks : history;
@@ -91,7 +91,7 @@ export function BookmarkScreen({ navigation }: Props) {
     latest.current = { displayed, selection, connected };
   });
 
-  const isDownloaded = useCallback((order: unknown) => downloadState?.[Number(order)]?.[column] === true, [downloadState, column]);
+  const isDownloaded = useCallback((order: unknown) => isDownloadedInColumn(downloadState, Number(order), language), [downloadState, language]);
 
   useEffect(
     () =>

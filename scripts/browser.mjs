@@ -5,6 +5,8 @@
 // The choice is printed once per run: child processes inherit ZV_BROWSER_CHOICE and stay quiet.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
@@ -56,7 +58,11 @@ async function packagedChromium() {
   const { default: packaged } = await import('@sparticuz/chromium');
   const executablePath = await packaged.executablePath();
   const args = [...packaged.args.filter((arg) => !PACKAGED_ARGS_LEFT_OUT.some((pattern) => pattern.test(arg))), ...QUIET_ARGS];
-  return { executablePath, args, source: '@sparticuz/chromium' };
+  // Its fonts (Open Sans) unpack beside it; a machine without a font set-up of its own (no Debian Chromium, so
+  // no fontconfig and no system fonts) reads them through the package's font configuration.
+  const ownFonts = !existsSync('/etc/fonts/fonts.conf') || process.env.ZV_PACKAGED_FONTS_ONLY === '1';
+  const env = ownFonts ? { ...process.env, FONTCONFIG_PATH: join(tmpdir(), 'fonts') } : undefined;
+  return { executablePath, args, env, source: ownFonts ? '@sparticuz/chromium, its own fonts' : '@sparticuz/chromium' };
 }
 
 let chosen = null;
@@ -81,6 +87,6 @@ export async function chooseBrowser() {
 
 /** Launches the chosen Chromium headless through playwright-core. */
 export async function launchBrowser() {
-  const { executablePath, args } = await chooseBrowser();
-  return chromium.launch({ executablePath, headless: true, args });
+  const { executablePath, args, env } = await chooseBrowser();
+  return chromium.launch({ executablePath, headless: true, args, ...(env ? { env } : {}) });
 }

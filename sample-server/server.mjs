@@ -26,6 +26,35 @@ const STAND_INS = {
   '/stand-ins/gtag/js': new URL('./stand-ins/gtag.js', import.meta.url),
 };
 
+// { chunkBytes, everyMs, stopAfterBytes? }: a page sent slowly, or stalled after some bytes.
+function isTrickle(t) {
+  const whole = (n, low, high) => Number.isInteger(n) && n >= low && n <= high;
+  return (
+    t !== null &&
+    typeof t === 'object' &&
+    whole(t.chunkBytes, 1, 1_000_000) &&
+    whole(t.everyMs, 1, 60_000) &&
+    (t.stopAfterBytes === undefined || whole(t.stopAfterBytes, 0, 100_000_000))
+  );
+}
+
+// Headers at once, then the body a chunk at a time; with stopAfterBytes the rest never comes.
+function sendTrickle(res, body, { chunkBytes, everyMs, stopAfterBytes }) {
+  res.writeHead(200, { ...CORS, 'Content-Type': 'text/html; charset=utf-8', 'Content-Length': body.length });
+  const end = Math.min(body.length, stopAfterBytes ?? body.length);
+  let sent = 0;
+  const timer = setInterval(() => {
+    if (res.destroyed) return clearInterval(timer);
+    const next = Math.min(end, sent + chunkBytes);
+    res.write(body.subarray(sent, next));
+    sent = next;
+    if (sent < end) return;
+    clearInterval(timer);
+    if (end === body.length) res.end();
+  }, everyMs);
+  res.on('close', () => clearInterval(timer));
+}
+
 function notFoundBody(path) {
   return `<?xml version='1.0' encoding='UTF-8'?><Error><Code>NoSuchKey</Code><Message>The specified key does not exist.</Message><Details>No such object: ${path}</Details></Error>`;
 }
@@ -58,7 +87,7 @@ function readJson(req) {
 }
 
 export function startSampleServer({ port = DEFAULT_PORT, host = HOST } = {}) {
-  // path -> { status } | { hang: true }
+  // path -> { status } | { hang: true } | { trickle }
   const overrides = new Map();
   const requests = [];
 
@@ -89,10 +118,12 @@ export function startSampleServer({ port = DEFAULT_PORT, host = HOST } = {}) {
       overrides.delete(normalisePath(command.path));
     } else if (command.hang === true) {
       overrides.set(normalisePath(command.path), { hang: true });
+    } else if (isTrickle(command.trickle)) {
+      overrides.set(normalisePath(command.path), { trickle: command.trickle });
     } else if (Number.isInteger(command.status) && command.status >= 200 && command.status <= 599) {
       overrides.set(normalisePath(command.path), { status: command.status });
     } else {
-      send(res, 400, { 'Content-Type': 'application/json' }, JSON.stringify({ error: 'give status (200-599), hang or reset' }));
+      send(res, 400, { 'Content-Type': 'application/json' }, JSON.stringify({ error: 'give status (200-599), hang, trickle or reset' }));
       return;
     }
     send(res, 200, { 'Content-Type': 'application/json' }, JSON.stringify({ ok: true, overrides: Object.fromEntries(overrides) }));
@@ -108,6 +139,10 @@ export function startSampleServer({ port = DEFAULT_PORT, host = HOST } = {}) {
       return;
     }
     const page = pageAt(pathname.slice(1));
+    if (override?.trickle && page !== undefined && req.method === 'GET') {
+      sendTrickle(res, Buffer.from(page, 'utf8'), override.trickle);
+      return;
+    }
     const status = override?.status ?? (page === undefined ? 404 : 200);
     if (status >= 200 && status < 300 && page !== undefined) {
       const body = Buffer.from(page, 'utf8');

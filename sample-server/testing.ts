@@ -29,6 +29,8 @@ async function control(body: object): Promise<void> {
 export const sampleServer = {
   answer: (path: string, status: number) => control({ path, status }),
   hang: (path: string) => control({ path, hang: true }),
+  // The page sent `chunkBytes` every `everyMs`; with `stopAfterBytes` the rest never comes.
+  trickle: (path: string, trickle: { chunkBytes: number; everyMs: number; stopAfterBytes?: number }) => control({ path, trickle }),
   reset: () => control({ reset: true }),
   // The page paths requested since the last reset, oldest first.
   requests: async (): Promise<string[]> => {

@@ -58,4 +58,54 @@ describe('SafeFetch', () => {
     });
   });
 
+  describe('a slow link', () => {
+    const BIG = '/zorvel/bible-commentary/19-119.html';
+
+    test('a body that keeps arriving may take longer than the time-out: the whole page comes', async () => {
+      const whole = (await SafeFetch(`${base}${BIG}`)).fileData;
+      expect(whole.length).toBeGreaterThan(400_000);
+      // About 500 KB in 1.2 s, a chunk every 15 ms; the time-out is 300 ms.
+      await sampleServer.trickle(BIG, { chunkBytes: Math.ceil(Buffer.byteLength(whole) / 80), everyMs: 15 });
+      const started = Date.now();
+      const result = await SafeFetch(`${base}${BIG}`, 300);
+      expect(Date.now() - started).toBeGreaterThan(600);
+      expect(result).toMatchObject({ errorCode: 'OK', fetchStatus: 200 });
+      expect(result.fileData).toBe(whole);
+    });
+
+    test('a body that stops arriving ends after the time-out without progress', async () => {
+      await sampleServer.trickle(PAGE, { chunkBytes: 500, everyMs: 20, stopAfterBytes: 2000 });
+      const started = Date.now();
+      const result = await SafeFetch(`${base}${PAGE}`, 300);
+      expect(Date.now() - started).toBeLessThan(5_000);
+      expect(result).toEqual({
+        fileData: 'Unexpected error reading Chapter: no progress for 0.3 s',
+        errorCode: 'NETWORK ERROR',
+        fetchStatus: 503,
+        downloading: false,
+        fallback: false,
+        retrycnt: 0,
+      });
+    });
+
+    test('where the platform gives no body progress, the body has its own limit', async () => {
+      const real = globalThis.fetch;
+      // The body never completes; the platform ends it when the request is aborted.
+      const aborted = (signal: AbortSignal) =>
+        new Promise<string>((_resolve, reject) => signal.addEventListener('abort', () => reject(new Error('aborted'))));
+      globalThis.fetch = jest.fn(async (_url: string, init: { signal: AbortSignal }) => ({
+        status: 200,
+        body: null,
+        text: () => aborted(init.signal),
+      })) as never;
+      try {
+        const started = Date.now();
+        const result = await SafeFetch('https://storage.example/p.html', 50, 400);
+        expect(Date.now() - started).toBeGreaterThanOrEqual(390);
+        expect(result.fileData).toBe('Unexpected error reading Chapter: the page did not arrive within 0.4 s');
+      } finally {
+        globalThis.fetch = real;
+      }
+    });
+  });
 });

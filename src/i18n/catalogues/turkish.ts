@@ -1,6 +1,578 @@
 import type { TranslationCatalogue } from '../types';
 
-// The Turkish catalogue is not written yet: every lookup falls back to English until it is.
-const turkish: TranslationCatalogue = {};
+// Turkish: formal "siz", bare-stem action labels, title case but for "yer imi". The capital of i is İ and of ı
+// is I, also in words set in capitals. Suffixes never touch a placeholder: the value is an English name or a
+// number. Blanks at the ends of texts mirror the English ones: the screens join those texts to others.
+const turkish = {
+  AboutScope: {
+    AboutTitle: 'Zorvel Hakkında',
+    'About Us': [
+      'Arvo Pellin, tüm Kutsal Kitap’ı ayet ayet inceleyen ve Yeni Kral James Çevirisi’ni izleyen “Zorvel İncil Yorumu”nun yazarıdır. “Zorvel İncil Yorumu”, metnin kendi bağlamındaki sade anlamına dayanır ve Kutsal Yazılar’ı anlamak isteyen çobanlar, öğretmenler ve tüm okuyucular için yazılmıştır.',
+      'Zorvel, Arvo Pellin’in ve aynı düşüncedeki öğretmenlerin Kutsal Kitap öğretisini yayımlayarak öğrenci yetiştirmek ve insanlara Müjde’yi ulaştırmak için vardır.',
+      'Arvo Pellin yorumunu Amerika Birleşik Devletleri’nde genç bir çobanken yazmaya başladı. 1990’ların sonunda çalışma notlarını Blue Letter Bible’a – o zamanlar yeni bir Kutsal Kitap araştırma sitesine – gönderdi ve malzemesi ilk kez orada çevrimiçi yayımlandı. Bugün binlerce kişi Arvo’nun yorumunu her gün, birçok ülkede ve dilde okuyor. Bir çobanın notları olarak başlayan çalışma, dünyanın dört bir yanındaki okuyucular için bir çalışma arkadaşı oldu.',
+      'Arvo’nun kitapları Zorvel çevrimiçi mağazasında satılmaktadır ve çalışmaları Logos, Biblesoft ve Mantis Kutsal Kitap yazılımı platformlarında da sunulmaktadır. Nerede okunursa okunsun, Arvo’nun öğretim malzemesinin özü dünyanın her yerinde herkes için ücretsiz kalır.',
+    ],
+    Copyright: {
+      present: 'günümüz',
+      'VA Vedorivado': 'The Zorvel İncil Yorumları',
+      'by Arvo Pellin': 'Arvo Pellin tarafından',
+    },
+  },
+  AdminScope: {
+    'All bookmarks': 'Tüm yer imleri kalıcı olarak silinecek.',
+    'Application Diagnostics': 'Uygulama Tanılama',
+    'Delete all Bookmarks': 'Tüm Yer imlerini Sil',
+    'Delete all Downloaded': 'İndirilen İncil Yorumunu Sil',
+    'Press CONFIRM': '{{language}} için indirilen tüm İncil Yorumunu silmek üzere ONAYLA düğmesine basın',
+    'Import Bookmarks': 'Yer imlerini İçe Aktar',
+    Onboarding: 'Dil seçimi ve ZV Uygulaması Kılavuzu, uygulama bir sonraki açılışta gösterilecek.',
+    'Press CONTINUE': 'İndirilen tüm İncil Yorumunu silmek için “Onayla” düğmesine basın.',
+    'Reset OnBoarding Flag': 'Tanıtımı Sıfırla',
+    'Reset all Settings': 'Tüm Ayarları Sıfırla',
+    Title: 'Uygulama Yönetimi',
+    'Reset to Test': [
+      'Tüm ayarları İngilizce varsayılanlara sıfırlamak için Onayla düğmesine basın.',
+      'Önceki yer imleri silindi ve bir test setiyle değiştirildi. ',
+    ],
+    'All settings': [
+      'Yer imleri etkilenmez.',
+      'Yeni durumu etkinleştirmek için uygulamayı yeniden başlatın veya kaydırarak kapatın.',
+    ],
+    Language: {
+      Incomplete: 'Çeviri eksik. ',
+      Notice:
+        'Bu dil şu anda çevriliyor. Henüz çevrilmemiş metinler İngilizce gösterilir. Henüz çevrilmemiş bölümler İngilizce İncil Yorumu ile gösterilir.',
+    },
+  },
+  Alerts: {
+    BMAlerts: {
+      'bm created': {
+        msg1: 'Yer imi Oluştur',
+      },
+    },
+    DLAlerts: {
+      ZVOfflineAlertScope: {
+        e1title: 'İnternet bağlantısı yok',
+        e1: 'Çevrimdışıyken İncil Yorumu indirilemez. İnternet bağlantınızı kontrol edin.',
+        e2: 'Kitap başka hiçbir dilde indirilmemiş. İnternet bağlantınızı kontrol edin.',
+        e3: 'İndirilen İncil Yorumuna erişmek için dili değiştirin',
+        e4: 'Mevcut kitap indirilmemiş – dil değişikliği iptal edildi.',
+      },
+    },
+    'Privacy Notice': {
+      title: 'Zorvel İncil Yorumu Uygulamasına Hoş Geldiniz',
+      notice:
+        'Gizliliğiniz bizim için önemlidir. Verileri yalnızca uygulamadaki deneyiminizi iyileştirmek ve uygulamadaki sorunları incelemek için topluyoruz. Verileriniz hiçbir zaman dış kuruluşlarla paylaşılmaz.',
+      button: 'Anlaşıldı',
+    },
+    'Old Downloads': {
+      title: 'Tüm "Zorvel İncil Yorumu" indirmeleri silindi.',
+      msg: 'Gerekirse ek açıklamalar.',
+    },
+  },
+  BookmarksScope: {
+    Alerts: {
+      'Bookmark list is empty': 'Yer imi listeniz boş.',
+      'Bookmarks are disabled': 'Yer imleri devre dışı. Lütfen düzenlemeyi tamamlayın veya iptal edin.',
+      'Delete bookmarks': {
+        msg1: 'Bu işlem, {{count}} öğesini kalıcı olarak silecektir. ',
+      },
+      'History list is empty': 'Geçmiş listeniz boş.',
+    },
+    bookmark: 'yer imi',
+    bookmarks: 'yer imleri',
+    Alphabetical: 'Alfa',
+    Date: 'Tarih',
+    'Only downloaded available': ' Çevrimdışıyken yalnızca indirilen kitaplar kullanılabilir.',
+    'history item': 'tarihsel öğe',
+    'history items': 'tarihsel öğeler',
+    'Undo All': 'Tümünü Geri Al',
+    Delete: 'Sil',
+    Share: 'Paylaş',
+    'Select All': 'Tümü',
+    Select: 'Seç',
+  },
+  CommentaryScope: {
+    Alerts: {
+      'No Audio': {
+        msg1: ' Şu kitap için sesli öğreti yok:',
+      },
+      'Offline no books available': {
+        msg1: 'Bu dil için indirilmiş kitap yok. Dil değişikliği iptal edildi.',
+        msg2: 'Mevcut kitap indirilmemiş.   Dil değişikliği iptal edildi.',
+        title: 'İnternet bağlantısı yok',
+      },
+      'reset text settings': {
+        msg1: 'İncil Yorumu metin ayarlarını varsayılanlara sıfırlamak ister misiniz?',
+      },
+      Audio: {
+        title: 'Ses Yalnızca İngilizce',
+        msg1: 'Sesli öğreti yalnızca İngilizce olarak mevcuttur.',
+      },
+    },
+    'Commentary Settings': 'İncil Yorumu Ayarları',
+    'Sample Text': 'Dil seçin ve devam etmek için Onayla düğmesine basın.',
+    'Dark Mode': 'Karanlık Mod',
+    'Enable Bible Hyperlinks': 'İncil Bağlantılarını Etkinleştir',
+    'Enable Chapter Skip': 'Bölüm Atlamayı Etkinleştir',
+    'Enable Keep Awake': '"Ekranı Açık Tutmayı" Etkinleştir',
+    'Enable Verse Skip': 'Ayet Atlamayı Etkinleştir',
+    FAQ: 'Sık Sorulan Sorular',
+    'Features Disabled': 'Özellikler Devre Dışı',
+    'Font Size': 'Yazı Tipi Boyutu',
+    Language: 'Dil',
+    'Language is not complete': 'Bu dilin çevirisi tamamlanmadı.',
+    'Offline Settings': 'İncil Yorumunu İndir',
+    'Open to Commentary': 'Yorum ile Aç',
+    'Reset Text Settings': 'Metin Ayarlarını Sıfırla',
+    'Select Application Language': 'Uygulama Dilini Seçin',
+    'Select Download Language': 'İndirme Dilini Seç',
+    'Some Features Disabled': 'Çevrimdışıyken bazı özellikler devre dışıdır.',
+    'Text Line Spacing': 'Satır Aralığı',
+    'Translation incomplete': 'Çeviri tamamlanmadı',
+    'Using Fallback': 'İngilizce İncil Yorumu Gösteriliyor',
+    m1: {
+      n1: 'Mevcut Değil',
+    },
+    m3: 'Bölüm Yükleniyor',
+    m4: 'Bölüm mevcut değil',
+    'Select Verse': 'Ayet Seç',
+  },
+  DonateScope: {
+    'Click to Donate': 'Bağış Yapmak İçin Tıklayın',
+    'Thank you': ['Teşekkür ederim', 'ortaklığınız için'],
+    msg: [
+      'Arvo Pellin 30 yılı aşkın süredir Kutsal Kitap yorumunu internette ücretsiz olarak sunuyor. Zorvel her yıl daha çok dilde ve daha çok ülkede daha çok insana ulaşıyor — ve bu, sizin gibi insanların ortaklığı ve desteği olmadan mümkün olmazdı.',
+      'Tanrı’nın bu kaynakları kullandığına inanıyorsanız, cömert ortaklığınızla bu çalışmanın ödülüne ortak olabilirsiniz.',
+      'Kâr amacı gütmeyen bir kuruluş olan Zorvel, ABD’de 501(c)(3) statüsündedir ve bağışlarınız yasaların izin verdiği ölçüde vergiden düşülebilir.',
+      'Zorvel’in vergi kimlik numarası (EIN): 07-4416920',
+      'Apple Pay, PayPal, kredi kartı veya banka kartıyla ya da posta yoluyla çek göndererek bağış yapabilirsiniz.',
+      'Tanrı’nın Sözü’nü paylaşmadaki ortaklığınız için teşekkür ederiz.',
+    ],
+  },
+  ZVOfflineAlertScope: {
+    e1: 'Ses çevrimdışıyken kullanılamaz.',
+    'e1-2': 'İnternet bağlantısını kontrol edin',
+    'e1-3': 'Düzeltmek için Önceki Bölüm veya Sonraki Bölüm düğmesine basın.',
+    e1title: 'İnternet bağlantısı yok',
+    e2: 'Ağ Hata Kodu',
+    e3: 'Kitap indirilmemiş. Okumak için internete bağlanın.',
+    e4: 'Mevcut kitap indirilmemiş - Dil değişikliği iptal edildi',
+  },
+  Emails: {
+    'If you still have questions':
+      'Hâlâ sorularınız veya yorumlarınız varsa, aşağıdaki “E-POSTA” düğmesine basarak Zorvel Uygulaması destek ekibiyle iletişime geçin.',
+    'Please feel free': 'Aşağıda listelenen Sık Sorulan Sorulara (SSS) göz atabilirsiniz.',
+    Screenshots: 'Ekran görüntüsü ekle',
+    'Type your questions': 'Sorularınızı, yorumlarınızı veya yazım hatalarını buraya yazın:',
+    'Your Name': 'Adınız',
+    'Message required': 'Mesaj (zorunlu):',
+    'Please read FAQ': {
+      'Part 1': 'Lütfen Sık Sorulan Sorular (SSS) bölümümüzü okuyun: ',
+      'Part 2': 'Sık Sorulan Sorular',
+      'Part 3': ' sorunuzun yanıtlanıp yanıtlanmadığını görmek için.',
+    },
+    'Send Email': 'ZV Uygulaması Destek Ekibine Yazın',
+    'Send Email Message':
+      'E-posta uygulamasını açmak için “Tamam” düğmesine basın. Lütfen sorununuzla ilgili ayrıntıları veya ekran görüntülerini ekleyin. Size yardımcı olmaktan memnuniyet duyarız.',
+  },
+  FetchScope: {
+    'CACHE GET failed': 'Önbellek GET başarısız - ',
+    'Delete and reload your offline data': 'Çevrimdışı verilerinizi silip yeniden yükleyin',
+  },
+  HelpScope: [
+    {
+      btnTitle: 'Zorvel Uygulaması Eğitimi',
+      bullets: [
+        'ZV Uygulaması’nın kısa bir slayt turunu izlemek için “Ana Sayfa” sekmesine, ardından “Uygulama Kılavuzunu İzleyin” seçeneğine basın.',
+        'ZV Uygulaması Kılavuzu başlıca özellikleri gösterir: İncil Yorumunu okuma, ayarlar, yer imleri ve destek.',
+        'Bir slayttan diğerine geçmek için sola veya sağa kaydırın.',
+        'Kılavuzu istediğiniz zaman kapatmak için üstteki X düğmesine basın.',
+        'Bir slaytın resmini daha ayrıntılı görmek için iki parmağınızı resmin üzerinde birbirinden uzaklaştırın.',
+      ],
+    },
+    {
+      btnTitle: 'Zorvel İncil Yorumunu Aç',
+      bullets: ['Okumayı bıraktığınız yerde İncil Yorumunu açmak için ekranın altındaki “Yorum” sekmesine basın. '],
+    },
+    {
+      btnTitle: 'Sıkça Sorulan Sorular',
+      bullets: [
+        'Bu sorular ve yanıtlar, ZV Uygulaması’nın her bölümünün nasıl kullanılacağını açıklar. ',
+        'Bunları “Yorum” sekmesinde sol üst köşedeki yardım simgesiyle (?) veya “Ana Sayfa” sekmesinde “Sık Sorulan Sorular” ile açın.',
+        'Yanıtını görmek için bir soruya basın, kapatmak için yeniden basın.',
+        'Sorunuz burada yanıtlanmıyorsa, “Ana Sayfa” sekmesinden ZV Uygulaması Destek ekibiyle iletişime geçin.',
+      ],
+    },
+    {
+      btnTitle: 'Kitap ve Bölüm Seç',
+      bullets: [
+        '“Yorum” sekmesinde, ekranın üstündeki kitap ve bölüm adına basın.',
+        'Listeden bir kitap, ardından bir bölüm seçin.',
+        'İncil Yorumu seçtiğiniz bölümün başında açılır.',
+        'Cihazınıza indirilen kitaplar turuncu işaretlenir, böylece hangilerini çevrimdışı okuyabileceğinizi görürsünüz.',
+        'Kitap listesini alttaki düğmelerle sıralayın – “Geleneksel” Kutsal Kitap sırasını korur, “Alfa” kitapları ada göre sıralar. ',
+      ],
+    },
+    {
+      btnTitle: 'Bölümde Gezin',
+      bullets: [
+        'İncil Yorumunu bölüm bölüm okumak için yukarı ve aşağı kaydırın. ',
+        'Üstteki başlık, okuduğunuz kısmın kitabını, bölümünü ve ayetlerini gösterir.',
+        'Ayet atlama: bir kısım ileri veya geri gitmek için bölüm sayfasındaki ok düğmelerine basın.  Bunları ayarlardan kapatabilirsiniz.',
+        'Bölüm atlama: sonraki veya önceki bölüme gitmek için ekranın alt köşelerindeki düğmelere basın.',
+        'Ayet tablosunu açmak için ayet atlama düğmelerinden birine UZUN BASIN, ardından kısmına gitmek için bir ayete basın.',
+      ],
+    },
+    {
+      btnTitle: 'Ayarları Özelleştir - Dişli simgesi',
+      bullets: [
+        'İncil Yorumu Ayarları’nı açmak için “Yorum” sekmesinin sağ üst köşesindeki dişli simgesine basın. ',
+        'Yazı Tipi Boyutu ve Satır Aralığı: metni büyütmek veya küçültmek, satırları sıklaştırmak veya açmak için düğmelere basın.',
+        'Karanlık Mod: açık ve koyu renkler arasında geçiş yapın. “Ana Sayfa” sekmesini iki saniye basılı tutmak da geçiş yapar.',
+        'Dil - uygulamanın ve İncil Yorumunun dilini seçin. “Metin Ayarlarını Sıfırla”, metin boyutunu ve satır aralığını varsayılanlarına döndürür.',
+        'İncil Yorumunu İndir - kitapları çevrimdışı okumak için cihazınızda saklayın (Sık Sorulan Sorular’daki “Çevrimdışı Kullanım İçin İncil Yorumunu İndir” konusuna bakın).',
+      ],
+    },
+    {
+      btnTitle: 'Dil Seçenekleri',
+      bullets: [
+        'Dillerin listesini görmek için dişli simgesine, ardından “Dil” seçeneğine basın.',
+        'Cihazınıza indirilen diller bir işaret taşır, böylece hangilerini çevrimdışı okuyabileceğinizi görürsünüz. ',
+        'Uygulamayı bir dilde görmek için o dile basın, ardından dili korumak için “Onayla” düğmesine, önceki dile dönmek için “İptal et” düğmesine basın.',
+        'Bazı çeviriler henüz tamamlanmadı: eksik metinler İngilizce, henüz çevrilmemiş bölümler İngilizce İncil Yorumu ile gösterilir. ',
+        'Çevrimdışıyken dili yalnızca okuduğunuz kitap yeni dilde indirilmişse değiştirebilirsiniz.',
+      ],
+    },
+    {
+      btnTitle: 'Ek İncil Yorumu Ayarları',
+      bullets: [
+        'Okuma seçenekleri İncil Yorumu Ayarları’nın (dişli simgesi) altındadır. ',
+        'Bir seçeneği açmak veya kapatmak için anahtara basın, değişiklik hemen geçerli olur.',
+        'Seçimleriniz uygulamayı kapattığınızda korunur.',
+        '“Yorum ile Aç”: uygulamayı “Ana Sayfa” yerine “Yorum” sekmesinde başlatın.',
+        '“İncil Bağlantılarını Etkinleştir”: İncil Yorumundaki Kutsal Kitap referanslarını ayet metnini açan bağlantılar olarak gösterin.',
+        '“Ayet Atlamayı Etkinleştir”: bir kısım ileri veya geri giden düğmeleri gösterin.',
+        '“Bölüm Atlamayı Etkinleştir”: sonraki veya önceki bölüme giden düğmeleri gösterin.',
+      ],
+    },
+    {
+      btnTitle: 'Yer imi Oluştur',
+      bullets: [
+        'İncil Yorumunun saklamak istediğiniz kısmına kaydırın.',
+        '"Yorum" sekmesinin sağ üst köşesindeki "Yer imi+" simgesine basın. ',
+        'Yer imini kaydetmek için açılan pencerede “Onayla” düğmesine basın. ',
+        'Yer imleriniz “Yer imleri” sekmesinde listelenir – paylaşmak veya silmek için Bkz. “Yer imi Yönetimi”.',
+      ],
+    },
+    {
+      btnTitle: 'Yer imlerini Göster',
+      bullets: [
+        'Kaydettiğiniz yer imlerini görmek için “Yer imleri” sekmesine basın. ',
+        'Listeyi alttaki düğmelerle sıralayın: “İncil” (kitap sırası), “Alfa” (ada göre) veya “Tarih” (kaydettiğiniz zaman). ',
+        'İncil Yorumunu kısmında açmak için bir yer imine basın.',
+        'Yer imlerini paylaşmak veya silmek için – Bkz. “Yer imi Yönetimi”.',
+      ],
+    },
+    {
+      btnTitle: 'Yer imi Yönetimi',
+      bullets: [
+        '"Yer imleri" sekmesinde, yer imi seçmeye başlamak için sağ üst köşedeki "Seç" düğmesine basın.',
+        'İstediğiniz her yer imine basın, seçilen satır vurgulanır.',
+        'Listedeki tüm yer imlerini seçmek için “Tümü”, seçiminizi temizlemek için “Tümünü Geri Al” düğmesine basın.',
+        'Seçilen yer imlerini kaldırmak için “Sil” düğmesine, ardından açılan pencerede “Onayla” düğmesine basın. ',
+        'Seçilen yer imlerini mesaj, e-posta veya başka bir uygulamayla göndermek için “Paylaş” düğmesine basın. ',
+        'Hiçbir şeyi değiştirmeden seçimi bırakmak için “İptal et” düğmesine basın.',
+        'En son okuduğunuz kısımları görmek için “Geçmiş”, yer imlerinize dönmek için “Yer imleri” düğmesine basın.',
+        'Geçmiş kayıtları yer imleri gibi seçilebilir, paylaşılabilir ve silinebilir. ',
+      ],
+    },
+    {
+      btnTitle: 'Ses',
+      bullets: [
+        'Arvo Pellin’in sesli öğretisi Kutsal Kitap’ın çoğu kitabı için mevcuttur.',
+        '“Yorum” sekmesinde, okuduğunuz kitabın sesli öğretisini bulmak için sol üst köşedeki hoparlör simgesine basın.',
+        'Ses sayfası cihazınızın web tarayıcısında açılır. ',
+        'Tüm sesli öğretiler www.zorvel.org adresinde yayımlanır.',
+        'Oynatıcısını açmak için bir mesajın başlığına basın.',
+        'Tüm mesajlara kitaplara göre www.zorvel.org/media adresinden de göz atabilirsiniz.',
+        'Mesajların çoğu oynatıcıdan MP3 dosyası olarak indirilebilir.',
+        'Dinlemeye başlamak için oynat düğmesine > basın. ',
+        'ZV Uygulaması İncil Yorumuna dönmek için cihazınızın geri düğmesine < basın veya uygulamaya geri geçin. ',
+        'Birçok kitabın vaaz videoları www.zorvel.org/sermons’da bulunur.',
+        'Oynatma hızını veya ses düzeyini değiştirmek için oynatıcı çubuğunun altındaki bağlantıyı kullanın.',
+      ],
+    },
+    {
+      btnTitle: 'Çevrimdışı Kullanım İçin İncil Yorumunu İndir',
+      bullets: [
+        'İncil Yorumunu cihazınıza indirip internet bağlantısı olmadan okuyabilirsiniz.',
+        '“Yorum” sekmesinde sağ üst köşedeki “Dişli” simgesine, ardından “İncil Yorumunu İndir” seçeneğine basın. ',
+        '“İncil Yorumunu İndir” ekranı iki bölümden oluşur: üstte İngilizce, altında ikinci bir dil.',
+        'İngilizce: İngilizce İncil Yorumunun 66 kitabının tümünü indirmek için “Başla” düğmesine basın.',
+        'İkinci dil: “Dil Seç” düğmesine basın ve tamamlanmış çevirilerden birini seçin.',
+        'Ardından ikinci dilin altındaki “Başla” düğmesine basın, her indirme hakkında daha fazlasını görmek için ok işaretine (v) basın.',
+        'İngilizce ve bir başka dil indirebilirsiniz. Her indirme 66 kitabın tümünü içerir. Kitaplar birer birer kaydedilir. İndirme sürerken okumaya devam edebilirsiniz. İlerleme çubuğu ne kadar ilerlediğini gösterir.',
+        'Bir indirmeyi durdurmak için “Duraklat”, daha sonra sürdürmek için “Devam” düğmesine basın.',
+        'İndirme sürerken “İncil Yorumunu İndir” ekranını açık tutun, ekrandan çıkmak için önce “Duraklat” düğmesine basın.',
+        'İnternet bağlantısı kesilirse indirme duraklar, yeniden çevrimiçi olduğunuzda “Devam” düğmesine basın.',
+        'Ekran her açıldığında uygulama indirilen dosyaları doğrular ve cihazınızda kaç kitap olduğunu gösterir. ',
+        'Bir dilin indirilen İncil Yorumunu cihazınızdan kaldırmak için “Sil” düğmesine basın.',
+        'Başka bir ikinci dil seçmek için önce mevcut dili silin: Yorum – Dişli – İncil Yorumunu İndir – Sil.',
+        'İndirilen kitaplar kitap listesinde turuncu işaretlenir. Daha fazla yardım için “Yorum” sekmesindeki yardım simgesine (?) basın. Ardından “Çevrimdışı Mod İşlemleri” konusunu açın.',
+      ],
+    },
+    {
+      btnTitle: 'Çevrimdışı Mod İşlemleri',
+      bullets: [
+        'Cihazınızın internet bağlantısı olmadığında ekranın üstünde turuncu bir “Çevrimdışı” şeridi görünür.',
+        'Çevrimdışıyken indirdiğiniz her kitabı okuyabilirsiniz.',
+        'Çevrimdışıyken dil değiştirme - okuduğunuz kitap yeni dilde indirilmemişse uygulama mevcut dili korur.',
+        '“Çevrimdışı” işareti “Yer imleri” sekmesinde de görünür, orada yalnızca indirilen kitapların yer imleri açılabilir.',
+        'Bölüm atlama yalnızca indirilen bölümlere gider.',
+        'Ses, “Daha fazla” sekmesinin bağlantıları ve “Hakkında” sayfası internet bağlantısı gerektirir.  Yeniden çevrimiçi olur olmaz yine çalışırlar.',
+        'Okuduğunuz bölüme dönmek için “Yorum” sekmesine basın.',
+        'Seyahatten önce ihtiyacınız olan dilleri indirin - çevrimdışıyken uygulama başka bir dildeki kitabı getiremez.',
+      ],
+    },
+    {
+      btnTitle: 'İncil Yorumu Metnini Kopyala ve Paylaş',
+      bullets: [
+        'İncil Yorumunun bölümlerini kişisel çalışma ve öğretim için kopyalayıp paylaşabilirsiniz – lütfen aşağıdaki telif hakkı bildirimini ekleyin.',
+        '© 1996–günümüz Arvo Pellin’in “Zorvel” İncil Yorumu ',
+        'Kopyalamak için İncil Yorumundaki bir kelimeyi UZUN BASILI TUTUN, metni seçmek için tutamaçları sürükleyin, ardından “Kopyala” veya “Paylaş” düğmesine basın. ',
+        'Zorvel İncil Yorumunun PDF sürümü yoktur. ',
+      ],
+    },
+    {
+      btnTitle: 'Zorvel Kitapları Satın Al',
+      bullets: [
+        '"Daha fazla" sekmesine, ardından "Çevrimiçi Mağaza" seçeneğine basın.',
+        'Mağaza uygulamanın içinde açılır, burada Arvo Pellin’in kitaplarına göz atıp sipariş verebilirsiniz. ',
+        'Mağazayı web tarayıcınızda da ziyaret edebilirsiniz:   www.zorvel.org/store',
+        'Uygulamaya dönmek için X düğmesine veya geri okuna < basın. ',
+      ],
+    },
+    {
+      btnTitle: 'Kaynakça',
+      bullets: [
+        '"Daha fazla" sekmesine, ardından "İncil Yorumu Kaynakçası" seçeneğine basın.',
+        'Kaynakça, İncil Yorumunun alıntı yaptığı eserleri listeler. ',
+        'Okuduğunuz kitapta açılır.  Yukarı veya aşağı kaydırın, liste Kutsal Kitap’ın tüm kitaplarını kapsar.',
+        'Uygulamaya dönmek için X düğmesine veya geri okuna < basın. ',
+      ],
+    },
+    {
+      btnTitle: 'Kutsal Kitap Çevirisi',
+      bullets: [
+        'Arvo Pellin Yeni Kral James Çevirisi’ni tercih eder ve Zorvel İncil Yorumu onu izler. Bu çeviri İncil Yorumunun metnine işlenmiştir ve değiştirilemez.',
+        'İncil Yorumundaki Kutsal Kitap referansları ayet metnini bağlantı olarak açabilir (“Ek İncil Yorumu Ayarları”na bakın). ',
+        'Zorvel ve hizmeti hakkında daha fazla bilgi için “Ana Sayfa” sekmesine, ardından “Zorvel Hakkında” seçeneğine basın.',
+      ],
+    },
+    {
+      btnTitle: 'Vurgulama ve Kişisel Notlar',
+      bullets: [
+        'ZV Uygulaması vurgulama veya kişisel not imkânı sunmaz. ',
+        'Blue Letter Bible ve diğer Kutsal Kitap uygulamaları çalışma notları için kendi araçlarını sunar. ',
+        '“Vurgular ve Notlar” özelliği gelecekteki bir sürüm için planlanıyor. ',
+        'Bir okuyucunun önerisi: Zorvel İncil Yorumunu iPad’imde Olive Bible uygulamasının yanında açık tutuyor ve dört parmakla kaydırarak ikisi arasında geçiş yapıyorum. Bir kısım bana yardım ettiğinde Olive Bible’da ayete bir not ekliyor ve notu ‘ZV’ ile referansla başlatıyorum, örneğin ‘ZV Yaratılış 1:3’. Böylece daha sonra ZV araması, 1. bölümden itibaren Zorvel İncil Yorumundan aldığım tüm notlarımı bulur. YouVersion da notları aynı şekilde tutmanızı sağlar.',
+      ],
+    },
+    {
+      btnTitle: 'Zorvel İncil Yorumunda Ara',
+      bullets: [
+        'ZV Uygulaması İncil Yorumunda arama imkanı sunmaz.',
+        'Tüm Zorvel İncil Yorumunda arama yapmak için www.zorvel.org adresini ziyaret edin ve sayfanın üstündeki “Search the Commentary” düğmesine basın.',
+        'Diğer araçlar: blueletterbible.org’daki Blue Letter Bible araması, YouVersion Kutsal Kitap uygulaması ve soru-cevap sitesi bibleanswers.example.',
+      ],
+    },
+    {
+      btnTitle: 'Sorun Giderme: Uygulamayı Sıfırla',
+      bullets: [
+        'Uygulama tuhaf davranıyorsa, ayarlarını sıfırlamak çoğu zaman yardımcı olur. ',
+        '"Daha fazla" sekmesine, ardından "Uygulama Yönetimi" seçeneğine basın.',
+        '“Tüm Ayarları Sıfırla” düğmesine, ardından “Onayla” düğmesine basın. Yer imleriniz korunur.',
+        'Uygulamayı tamamen kapatıp yeniden açın. Sorun devam ederse ZV Uygulaması Destek ekibiyle iletişime geçin. ',
+      ],
+    },
+    {
+      btnTitle: 'Sorun Giderme: Uygulama Yüklenmiyor',
+      bullets: [
+        'Zorvel bölümleri yüklenmiyorsa, uygulama için Wi-Fi veya HÜCRESEL verinin açık olduğunu kontrol edin.',
+        'Zayıf bir bağlantı bölümün yüklenmesini engelleyebilir – daha iyi bir sinyal bulun veya internetin web tarayıcınızda çalışıp çalışmadığını kontrol edin.',
+        'VPN kullanıyorsanız kapatıp yeniden deneyin.',
+        'Bağlantı olmadan okumak için “İncil Yorumunu İndir” özelliğini kullanın (“Yorum” sekmesindeki yardım simgesine ? bakın) veya ZV Uygulaması Destek ekibiyle iletişime geçin.',
+      ],
+    },
+    {
+      btnTitle: 'Yazım Hataları',
+      bullets: [
+        'İncil Yorumunda bir yazım hatası bulursanız lütfen bize e-postayla bildirin: “Destek” düğmesine basın (ana sayfanın altında).',
+        'Kitabı, bölümü ve ayeti belirtin ve kelimeleri Zorvel İncil Yorumunda göründükleri gibi kopyalayın. ',
+        'ZV ekibi her bildirimi inceler ve metni sonraki bir güncellemede düzeltir.',
+      ],
+    },
+    {
+      btnTitle: 'Uygulamayı Paylaş',
+      bullets: [
+        'Arkadaşlarınıza ve ailenize ücretsiz ZV Uygulaması’ndan söz edin. ',
+        '"Ana Sayfa" sekmesine, ardından "Paylaş" düğmesine basın (ana sayfanın altında).',
+      ],
+    },
+    {
+      btnTitle: 'ZV Uygulaması Destek Ekibine E-posta Gönder',
+      bullets: [
+        '“Ana Sayfa” sekmesine, ardından ekranın altındaki “Destek” düğmesine basın. ',
+        'Önce Sık Sorulan Sorular’a göz atın, ardından ZV Uygulaması Destek ekibine yazmak için “E-posta” düğmesine basın.',
+        'E-posta uygulamanız cihazınız hakkında kısa bir raporla açılır, mesajınızı en üste yazın ve gönderin. ',
+        'Yazım hatalarını, öğretiyle ilgili sorularınızı veya uygulamadaki sorunları bize bildirin. ',
+        'Ekran görüntüleri bir sorunu anlamamıza yardımcı olur, lütfen bunları e-postanıza ekleyin. ',
+        'İncil Yorumu sizin için bir bereket olduğunda da lütfen bize yazın, cesaretlendirmeniz ZV ekibi için çok değerlidir.',
+      ],
+    },
+  ],
+  MoreScope: {
+    'App Release Notes': 'Uygulama Sürüm Notları',
+    'App Version': 'ZV Uygulaması Sürümü:',
+    'Application Administration': 'Uygulama Yönetimi',
+    'Blue Letter Bible Homepage': 'Blue Letter İncil Ana Sayfası',
+    'Commentary Audio Version': 'Sesli İncil Yorumu',
+    'Commentary Bibliography': 'İncil Yorumu Kaynakçası',
+    'Daily Devotional': "Podcast'ler",
+    'Devotional Reading': 'YouVersion Okuma Planları',
+    'ZV YouTube Channel': 'ZV YouTube Kanalı',
+    'ZV YouTube Devotional': 'ZV YouTube Günlük Okuma',
+    'Zorvel Homepage': 'Zorvel Ana Sayfası',
+    'Zorvel Resources': 'Zorvel Kaynakları',
+    'Online Store': 'Çevrimiçi Mağaza',
+    'The Lintrop': 'The Lintrop',
+    'Weekly Devotional': 'Haftalık Okuma',
+    'You are not connected': {
+      msg1: 'İnternet bağlantınızı kontrol edin.',
+      title: 'İnternet bağlantısı yok',
+    },
+  },
+  OnboardScope: {
+    'ZV app New Features': 'ZV Uygulaması Yeni Özellikler',
+    'ZV app Tutorial': 'ZV Uygulaması Kılavuzu',
+    'Not now': 'Sonra İzle',
+    'Watch now': 'Şimdi İzle',
+    Welcome: {
+      Title: 'Zorvel İncil Yorumu Uygulaması Kılavuzuna Hoş Geldiniz',
+      e1: 'İncil Yorumunu nasıl okuyacağınızı, yer imi ekleyeceğinizi ve indireceğinizi görmek için şimdi iki dakikanızı ayırın. ',
+      e2: 'Daha sonra da izleyebilirsiniz: istediğiniz zaman “Ana Sayfa” sekmesindeki “ZV Uygulaması Kılavuzu” seçeneğine basın.',
+    },
+  },
+  PreloadScope: {
+    Alerts: {
+      'Delete download': {
+        msg: 'İndirilen {{whatLanguage}} Yorumunu silmek için ONAYLA düğmesine basın.',
+        title: 'İndirmeyi Sil',
+      },
+      'Download paused': {
+        msg1: 'Ağ zaman aşımı nedeniyle bölüm internetten alınamadı. Lütfen internet bağlantısını kontrol edin ve ardından indirmeye devam edin.',
+        title: 'İndirme duraklatıldı',
+      },
+      DeleteSecondary: {
+        msg: 'Yeni bir dil seçebilmek için önce mevcut {{language}} indirme dosyasını silmelisiniz. İndirme ekranına dönmek için CONFIRM düğmesine basın.',
+        title: 'Yeni İkinci Dil Seç',
+      },
+      'Audit Storage': {
+        msg: 'Cihazınızdaki indirilen dosyalar denetleniyor.',
+      },
+    },
+    Info: {
+      msg1: 'Gelecek sürümlerde daha fazla dil seçeneği olacak',
+      msg2: 'İnternet bağlantısı kesildi. Lütfen internet bağlantısını kontrol edin.',
+      msg3: 'İndirilen İncil Yorumu doğrulanıyor.',
+    },
+    'Available storage': 'Kullanılabilir depolama alanı',
+    'Device storage': 'Cihaz depolama alanı',
+    'Download storage': 'ZV İndirme depolama alanı',
+    DownloadState: {
+      DELETEDL: 'Sil',
+      DELETING: 'Duraklat',
+      DELPAUSED: 'Sil',
+      DLCOMPLETE: 'Tamamla',
+      DLPAUSED: 'Devam',
+      EMPTY: 'Başla',
+      LOADING: 'Duraklat',
+      PAUSING: 'Duraklatma',
+    },
+    DownloadState1: {
+      'Download Completed': 'İndirme Tamamlandı',
+      LOADING: 'İndiriliyor',
+      'Last Downloaded': 'Son İndirilen',
+      PAUSING: 'DURAKLAMA',
+    },
+    'Storage used': 'Kullanılan depolama alanı',
+    'Select language': 'Dil Seç',
+    'book downloaded': 'kitap indirildi',
+    'books downloaded': 'kitap indirildi',
+    m1: 'Çevrimdışı okumak için İncil Yorumunu indirin',
+    m2: 'Lütfen bekleyin.',
+    m4: 'İndirme Etkin',
+    m5: 'Kapatmak İçin İndirmeyi Duraklatın',
+  },
+  SelectChapterScope: {
+    End: 'Son',
+    Start: 'Başla',
+    'Select Book': 'Kitap Seç',
+    'Select Chapter': 'Bölüm Seç',
+  },
+  ShareScope: {
+    'Zorvel Bookmarks': 'Zorvel İncil yer imleri',
+    'I love the free':
+      'Arvo Pellin’in ücretsiz Kutsal Kitap uygulaması “Zorvel İncil Yorumu”nu okumayı çok seviyorum. Başlamak için uygulamanın Ana Ekranı’ndaki kısa tanıtım videosunu izleyin.',
+    'Share Zorvel app': 'Zorvel İncil Yorumları',
+    'download free app': 'Ücretsiz Zorvel İncil Yorumu uygulamasını buradan edinin:',
+    'here are the bookmarks': 'Kullanmayı sevdiğim “Zorvel İncil Yorumu”na ait bazı yer imleri şunlar.\n\n',
+    'link to Apple Store': "Apple Store'a bağlantı",
+    'link to Google Store': "Google Store'a bağlantı",
+    'Scroll to verse': 'Ayete kaydır ',
+  },
+  common: {
+    'App Support': 'Destek',
+    'Do not delete':
+      'Lütfen aşağıdaki bilgileri silmeyin. Bu bilgiler ortamınızı anlamamıza yardımcı olacaktır.',
+    Bible: 'İncil',
+    Bookmarks: 'Yer imleri',
+    Confirm: 'Onayla',
+    Cancel: 'İptal et',
+    Close: 'Kapat',
+    Commentary: 'Yorum',
+    'Contact App Support': 'ZV Uygulaması Destek Ekibiyle İletişime Geç',
+    'Contact Zorvel': 'Zorvel ile İletişime Geç',
+    Donate: 'Bağış Yap',
+    Edit: 'Düzenle',
+    English: 'İngilizce',
+    History: 'Geçmiş',
+    Home: 'Ana Sayfa',
+    'INTERNET ERROR': 'İNTERNET HATASI!',
+    Loading: 'Yükleniyor',
+    Calculating: 'Hesaplanıyor',
+    More: 'Daha fazla',
+    Offline: 'Çevrimdışı',
+    Send: 'E-posta',
+    'Share App': 'Paylaş',
+    Spanish: 'İspanyolca',
+    'The Internet is not available': 'İnternet kullanılamıyor',
+    Traditional: 'Geleneksel',
+    WARNING: 'Uyarı!',
+    'You are not connected': 'İnternet bağlantısı yok. Çevrimdışıyken yalnızca indirilen kitaplar kullanılabilir.',
+    'App FAQ': 'ZV Uygulaması SSS',
+  },
+  homeScope: {
+    'App Tutorial': 'Uygulama Kılavuzunu İzleyin',
+    'News from Zorvel': "Zorvel'den Haberler",
+    'by Arvo Pellin': 'Arvo Pellin tarafından',
+    test: 'bu bir testtir',
+  },
+  emails: {
+    'go to top':
+      ' Lütfen sorularınızı ve yorumlarınızı, bu e-postanın başına ulaşana kadar yukarı kaydırarak e-postanın en üstüne yazın.\n',
+  },
+} satisfies TranslationCatalogue;
 
 export default turkish;

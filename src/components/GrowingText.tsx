@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useInterfaceFontSize } from './theme/useInterfaceFontSize';
 import { useThemeColors } from './theme/useThemeColors';
+import { ZVText } from './ZVText';
 
 export type GrowingTextProps = {
   text: string;
@@ -38,7 +39,7 @@ export function GrowingText({ text, maxHeight, makeBold }: GrowingTextProps) {
         scrollEnabled={!makeBold}
         style={[styles.scroller, { borderRadius: makeBold ? 0 : 5 }]}
       >
-        <Text
+        <ZVText
           onLayout={onLayout}
           numberOfLines={10}
           allowFontScaling={false}
@@ -46,7 +47,7 @@ export function GrowingText({ text, maxHeight, makeBold }: GrowingTextProps) {
           style={[styles.text, { color: colors.ZVforeground }, look]}
         >
           {text}
-        </Text>
+        </ZVText>
       </ScrollView>
     </View>
   );

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from './theme/useThemeColors';
 import { ZVHeader } from './ZVHeader';
+import { ZVText } from './ZVText';
 
 type Props = { title: string; onClose: () => void; testID: string; dimmed?: boolean; children?: ReactNode };
 
@@ -19,9 +20,9 @@ export function SheetPlaceholder({ title, onClose, testID, dimmed = false, child
         <ZVHeader title={title} onPress={onClose} />
         <View style={styles.body}>
           {children ?? (
-            <Text style={[styles.text, { color: colors.ZVforeground }]} allowFontScaling={false}>
+            <ZVText style={[styles.text, { color: colors.ZVforeground }]} allowFontScaling={false}>
               {title}
-            </Text>
+            </ZVText>
           )}
         </View>
       </View>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { BTN_BORDER_WIDTH } from '../state/constants';
@@ -9,6 +9,7 @@ import { useInterfaceFontSize } from './theme/useInterfaceFontSize';
 import { useThemeColors } from './theme/useThemeColors';
 import { useInterfaceLanguage } from './useInterfaceLanguage';
 import { ZVIcon } from './ZVIcon';
+import { ZVText } from './ZVText';
 
 export type ZVAccordionItemProps = {
   title: string;
@@ -47,7 +48,7 @@ export function ZVAccordionItem({ title, index, children, isScrolling, theActive
               },
             ]}
           >
-            <Text
+            <ZVText
               numberOfLines={2}
               adjustsFontSizeToFit
               minimumFontScale={0.5}
@@ -63,7 +64,7 @@ export function ZVAccordionItem({ title, index, children, isScrolling, theActive
               ]}
             >
               {title}
-            </Text>
+            </ZVText>
             <ZVIcon
               type="MaterialCommunityIcons"
               name={open ? 'chevron-up' : 'chevron-down'}

@@ -2,7 +2,6 @@ import { isValidElement, type ComponentType, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
   View,
   type GestureResponderEvent,
   type StyleProp,
@@ -10,6 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { ZVText } from './ZVText';
 
 type Handler = (event: GestureResponderEvent) => void;
 
@@ -51,9 +51,9 @@ export function ZVBadge({
   const isText = typeof value === 'string' || typeof value === 'number';
   // Anything else that React can draw is drawn as given; other values draw nothing.
   const content: ReactNode = isText ? (
-    <Text {...textProps} style={[styles.text, textStyle]}>
+    <ZVText {...textProps} style={[styles.text, textStyle]}>
       {value}
-    </Text>
+    </ZVText>
   ) : isValidElement(value) ? (
     value
   ) : null;

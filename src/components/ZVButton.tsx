@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { BTN_RADIUS } from '../state/constants';
 import { reverseRow } from './reverseRow';
 import { useThemeColors } from './theme/useThemeColors';
 import { buttonIconSize, buttonLineHeight, resolveTextFontSize } from './ZVButtonSizing';
 import { ZVIcon } from './ZVIcon';
+import { ZVText } from './ZVText';
 
 export type ZVIconRecord = {
   type?: string;
@@ -84,7 +85,7 @@ export function ZVButton({
           <ZVIcon type={btnicon.type} name={btnicon.name} color={btnicon.color} size={btnicon.size ?? s} />
         </View>
       )}
-      <Text
+      <ZVText
         numberOfLines={1}
         allowFontScaling={false}
         adjustsFontSizeToFit={autoShrinkText !== false}
@@ -98,7 +99,7 @@ export function ZVButton({
         ]}
       >
         {title}
-      </Text>
+      </ZVText>
       {drawable(showicon, btniconright) && (
         <View style={styles.noShrink}>
           <ZVIcon

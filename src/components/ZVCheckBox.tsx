@@ -1,8 +1,9 @@
 import { isValidElement, type ComponentType, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextProps, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextProps, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useThemeColors } from './theme/useThemeColors';
 import { ZVIcon } from './ZVIcon';
+import { ZVText } from './ZVText';
 
 export type ZVCheckBoxProps = {
   checked?: boolean;
@@ -77,7 +78,7 @@ export function ZVCheckBox({
     const text = isChecked && typeof checkedTitle === 'string' && checkedTitle !== '' ? checkedTitle : title;
     if (typeof text === 'string' && text !== '') {
       label = (
-        <Text
+        <ZVText
           allowFontScaling={false}
           {...titleProps}
           style={[
@@ -90,7 +91,7 @@ export function ZVCheckBox({
           ]}
         >
           {text}
-        </Text>
+        </ZVText>
       );
     }
   }

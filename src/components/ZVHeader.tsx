@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   BTN_BORDER_WIDTH,
@@ -11,6 +11,7 @@ import {
 import { useThemeColors } from './theme/useThemeColors';
 import { useInterfaceLanguage } from './useInterfaceLanguage';
 import { ZVCloseButton } from './ZVCloseButton';
+import { ZVText } from './ZVText';
 
 export type ZVHeaderProps = {
   title: string;
@@ -55,7 +56,7 @@ export function ZVHeader({ title, onPress, noClose = false, fontsize = 32, borde
         {!noClose && <ZVCloseButton whenPressed={() => onPress?.()} />}
       </View>
       <View style={styles.titleArea}>
-        <Text
+        <ZVText
           accessibilityRole="header"
           numberOfLines={2}
           ellipsizeMode="tail"
@@ -64,7 +65,7 @@ export function ZVHeader({ title, onPress, noClose = false, fontsize = 32, borde
           style={[styles.title, { fontSize: size, lineHeight: 1.1 * size, color: colors.ZVforeground }]}
         >
           {title}
-        </Text>
+        </ZVText>
       </View>
       <View style={SLOT} testID="ZVHeader-end-spacer" />
     </View>

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BTN_RADIUS } from '../state/constants';
 import { startTextAlign } from './reverseRow';
@@ -9,6 +9,7 @@ import { useThemeColors } from './theme/useThemeColors';
 import { useInterfaceLanguage } from './useInterfaceLanguage';
 import { ZValert } from './ZValert';
 import { ZVIcon } from './ZVIcon';
+import { ZVText } from './ZVText';
 
 export type ZVMenuItemProps = {
   title: string;
@@ -57,7 +58,7 @@ export function ZVMenuItem({ title, weAreOnline, whenPressed, whenLongPressed, s
               },
             ]}
           >
-            <Text
+            <ZVText
               numberOfLines={2}
               adjustsFontSizeToFit={false}
               allowFontScaling={false}
@@ -73,7 +74,7 @@ export function ZVMenuItem({ title, weAreOnline, whenPressed, whenLongPressed, s
               ]}
             >
               {title}
-            </Text>
+            </ZVText>
             <ZVIcon
               type="Ionicons"
               name={isRTL ? 'chevron-back-circle-outline' : 'chevron-forward-circle-outline'}

@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BASE_FONT_SIZE } from '../state/constants';
 import { useThemeColors } from './theme/useThemeColors';
+import { ZVText } from './ZVText';
 
 export type ZVOfflineTopOfPageProps = {
   // An undetermined network state (null, missing) counts as offline here.
@@ -15,14 +16,14 @@ export function ZVOfflineTopOfPage({ isOnline }: ZVOfflineTopOfPageProps) {
   if (isOnline) return null;
   return (
     <View style={styles.bar}>
-      <Text
+      <ZVText
         numberOfLines={1}
         adjustsFontSizeToFit
         allowFontScaling={false}
         style={[styles.text, { color: colors.ZVwarning }]}
       >
         {t('common.Offline')}
-      </Text>
+      </ZVText>
     </View>
   );
 }

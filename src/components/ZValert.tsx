@@ -1,11 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { BTN_RADIUS, DIALOG_BORDER_RADIUS, DIALOG_BORDER_WIDTH, ZVSETTING_ROW_HEIGHT } from '../state/constants';
 import { GrowingText } from './GrowingText';
 import { useInterfaceFontSize } from './theme/useInterfaceFontSize';
 import { useThemeColors } from './theme/useThemeColors';
 import { ZVDivider } from './ZVDivider';
+import { ZVText } from './ZVText';
 
 export type ZValertProps = {
   alertIsVisible: boolean;
@@ -39,7 +40,7 @@ export function ZValert({ alertIsVisible, title, msg, cancelBtn = false, onCance
     >
       {({ pressed }) => (
         <View style={styles.buttonRow}>
-          <Text
+          <ZVText
             numberOfLines={1}
             allowFontScaling={false}
             style={[
@@ -48,7 +49,7 @@ export function ZValert({ alertIsVisible, title, msg, cancelBtn = false, onCance
             ]}
           >
             {label}
-          </Text>
+          </ZVText>
         </View>
       )}
     </Pressable>

@@ -5,25 +5,8 @@ import { commentaryReducer } from '../../src/state/commentaryReducer';
 import { SET_CURRENT_COMMENTARY } from '../../src/state/constants';
 import { initialState } from '../../src/state/initialState';
 import { NO_VERSION, runMigrations } from '../../src/state/migrations';
-import type { AppRecord, CommentaryPosition } from '../../src/state/types';
-
-const BOOKS = ['Genesis', 'Psalms', 'Isaiah', 'John', 'Romans', 'Revelation'];
-const ORDERS = [1, 19, 23, 43, 45, 66];
-
-function position(i: number): CommentaryPosition {
-  const b = i % BOOKS.length;
-  return {
-    book: BOOKS[b],
-    chapter: (i % 20) + 1,
-    verse: `${(i % 30) + 1}-${(i % 30) + 4}`,
-    order: ORDERS[b],
-    offset: i % 12,
-    label: `Section heading number ${i}`,
-    date: new Date(2025, 0, 1, 0, i % 60).toISOString(),
-  };
-}
-
-const list = (n: number) => Array.from({ length: n }, (_, i) => position(i));
+import type { AppRecord } from '../../src/state/types';
+import { list, position } from './fixtures/benchPositions';
 
 function mean(run: (i: number) => void, iterations: number): number {
   for (let i = 0; i < Math.min(50, iterations); i++) run(i); // warm-up

@@ -46,7 +46,7 @@ function BookmarkRowView(props: BookmarkRowProps) {
             { backgroundColor: selected || pressed ? colors.ZVSelected : 'transparent' },
           ]}
         >
-          <View style={[styles.reference, marker, { borderColor: colors.ZVwarning }]}>
+          <View style={[styles.reference, marker, { borderColor: colors.ZVwarning, direction: isRTL ? 'rtl' : 'ltr' }]}>
             <ReferenceLabel
               Book={props.bookName}
               Order={entry.order}

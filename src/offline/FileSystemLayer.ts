@@ -12,6 +12,9 @@ export interface FileInfo {
 export interface FileSystemLayer {
   // Never fails for a missing path: { exists: false, isDirectory: false }.
   info(address: string): Promise<FileInfo>;
+  // The information of the named entries of a folder, in the order of the names (one lookup for all where the
+  // platform can). Missing entries read as missing.
+  infoOfEntries(address: string, names: readonly string[]): Promise<FileInfo[]>;
   // The entry names of a folder in the platform's listing order; fails for a missing path or a file.
   list(address: string): Promise<string[]>;
   // Makes the folder and any missing parents; fails when a file stands in the way.

@@ -13,7 +13,7 @@ beforeEach(() => {
   Object.defineProperty(globalThis, 'navigator', { value: { storage: { estimate } }, configurable: true });
 });
 const { put, get } = IDBObjectStore.prototype;
-const { getAllKeys } = IDBIndex.prototype;
+const { getAllKeys } = IDBObjectStore.prototype;
 afterEach(() => jest.restoreAllMocks());
 
 describeLocalStorageContract('web layer over IndexedDB', () => ({
@@ -32,7 +32,7 @@ describeLocalStorageContract('web layer over IndexedDB', () => ({
     },
     listingFails(onCall) {
       let calls = 0;
-      jest.spyOn(IDBIndex.prototype, 'getAllKeys').mockImplementation(function (this: IDBIndex, ...args) {
+      jest.spyOn(IDBObjectStore.prototype, 'getAllKeys').mockImplementation(function (this: IDBObjectStore, ...args) {
         calls += 1;
         if (calls === onCall) throw new DOMException('listing failed', 'UnknownError');
         return getAllKeys.apply(this, args);

@@ -62,7 +62,7 @@ export function createLocalStorage(fs: FileSystemLayer): LocalStorage {
     if (!(await fs.info(address)).exists) return [];
     const names = await fs.list(address);
     if (!filesOnly) return [...names].sort(byCharCode);
-    const infos = await Promise.all(names.map((name) => fs.info(`${address}/${name}`)));
+    const infos = await fs.infoOfEntries(address, names);
     return names.filter((_, i) => infos[i].exists && !infos[i].isDirectory).sort(byCharCode);
   }
 
@@ -114,7 +114,7 @@ export function createLocalStorage(fs: FileSystemLayer): LocalStorage {
   async function getDirectories(path: string): Promise<string[]> {
     const address = documentAddress(path);
     const names = await fs.list(address);
-    const infos = await Promise.all(names.map((name) => fs.info(`${address}/${name}`)));
+    const infos = await fs.infoOfEntries(address, names);
     const entries: string[] = [];
     let englishSeen = false;
     names.forEach((name, i) => {

@@ -58,11 +58,11 @@ async function walkFolder(fs: FileSystemLayer, address: string, tally: Tally): P
   } catch {
     return;
   }
-  for (const name of names) {
-    const info = await fs.info(`${address}/${name}`);
-    if (!info.exists) continue;
-    if (info.isDirectory) await walkFolder(fs, `${address}/${name}`, tally);
-    else countFile(tally, name, info.size);
+  const infos = await fs.infoOfEntries(address, names);
+  for (const [i, name] of names.entries()) {
+    if (!infos[i].exists) continue;
+    if (infos[i].isDirectory) await walkFolder(fs, `${address}/${name}`, tally);
+    else countFile(tally, name, infos[i].size);
   }
 }
 
@@ -113,9 +113,10 @@ export async function getDownloadStorageSummary(fs: FileSystemLayer): Promise<Do
   };
 
   const english = emptyTally();
-  for (const name of names) {
+  const infos = await fs.infoOfEntries(DOWNLOAD_ROOT, names);
+  for (const [i, name] of names.entries()) {
     const address = `${DOWNLOAD_ROOT}/${name}`;
-    const info = await fs.info(address);
+    const info = infos[i];
     if (!info.exists) continue;
     if (!info.isDirectory) {
       if (/\.html?$/i.test(name)) countFile(english, name, info.size);

@@ -21,6 +21,12 @@ export const expoFileSystemLayer: FileSystemLayer = {
     return { ...fields, exists: true, isDirectory: kind.isDirectory };
   },
 
+  async infoOfEntries(address, names) {
+    const infos: FileInfo[] = [];
+    for (const name of names) infos.push(await expoFileSystemLayer.info(`${address}/${name}`));
+    return infos;
+  },
+
   async list(address) {
     const kind = pathInfo(address);
     if (!kind.exists) throw new Error(`No folder at ${address}`);

@@ -2,8 +2,9 @@ import { DOCUMENT_FOLDER } from '../state/constants';
 import type { FileInfo, FileSystemLayer } from './FileSystemLayer';
 
 // Stands in for the device file system on the web, which has none: a small file system in IndexedDB. "nodes"
-// holds one record per file or folder (path below the document folder, parent folder, kind, size), indexed by
-// parent for listings; "texts" holds each file's text under the same path. A write puts both in one transaction,
+// holds one record per file or folder (name, kind, size, time) under the key [parent folder, name], so a folder's
+// entries lie side by side and a listing is one range; "texts" holds each file's text under its path below the
+// document folder. A write puts both in one transaction,
 // so a crash mid-write leaves the old file or none, never a part of one. The document folder itself ("") always
 // exists.
 const DB_NAME = 'ZVDocuments';
@@ -13,8 +14,7 @@ const TEXTS = 'texts';
 const OLD_FILES = 'files'; // version 1: one text per path, no folders
 
 interface NodeRecord {
-  path: string;
-  parent: string;
+  name: string;
   kind: 'file' | 'dir';
   size: number;
   modificationTime: number;
@@ -27,12 +27,25 @@ function parentOf(path: string): string {
   return cut === -1 ? '' : path.slice(0, cut);
 }
 
+const baseName = (path: string): string => path.slice(path.lastIndexOf('/') + 1);
+const nodeKey = (path: string): [string, string] => [parentOf(path), baseName(path)];
+
+// The entries of a folder: [folder, any name]; an array key sorts after every text.
+const entriesOf = (path: string): IDBKeyRange => IDBKeyRange.bound([path], [path, []]);
+
+// Every path below a folder: "a/" up to, not including, "a0" ("0" follows "/"), as texts or as parent folders.
+const below = (path: string): IDBKeyRange => IDBKeyRange.bound(`${path}/`, `${path}0`, false, true);
+const deeperEntries = (path: string): IDBKeyRange => IDBKeyRange.bound([`${path}/`], [`${path}0`], false, true);
+
+// Bytes as UTF-8, as a device reports the size of the same file.
+const utf8Size = (text: string): number => encoder.encode(text).length;
+
 function dirNode(path: string, time: number): NodeRecord {
-  return { path, parent: parentOf(path), kind: 'dir', size: 0, modificationTime: time };
+  return { name: baseName(path), kind: 'dir', size: 0, modificationTime: time };
 }
 
 function fileNode(path: string, text: string, time: number): NodeRecord {
-  return { path, parent: parentOf(path), kind: 'file', size: encoder.encode(text).length, modificationTime: time };
+  return { name: baseName(path), kind: 'file', size: utf8Size(text), modificationTime: time };
 }
 
 function toPath(address: string): string {
@@ -41,9 +54,6 @@ function toPath(address: string): string {
   }
   return address.slice(DOCUMENT_FOLDER.length).replace(/\/+$/, '');
 }
-
-// Every path below a folder: "a/" up to, not including, "a0" ("0" follows "/").
-const below = (path: string): IDBKeyRange => IDBKeyRange.bound(`${path}/`, `${path}0`, false, true);
 
 // Version 1 kept bare texts; they become files, with their folders.
 function upgradeFromTexts(tx: IDBTransaction): void {
@@ -60,8 +70,8 @@ function upgradeFromTexts(tx: IDBTransaction): void {
     }
     const path = String(cursor.key);
     if (typeof cursor.value === 'string') {
-      for (let folder = parentOf(path); folder !== ''; folder = parentOf(folder)) nodes.put(dirNode(folder, time));
-      nodes.put(fileNode(path, cursor.value, time));
+      for (let folder = parentOf(path); folder !== ''; folder = parentOf(folder)) nodes.put(dirNode(folder, time), nodeKey(folder));
+      nodes.put(fileNode(path, cursor.value, time), nodeKey(path));
       texts.put(cursor.value, path);
     }
     cursor.continue();
@@ -80,7 +90,7 @@ function openDatabase(): Promise<IDBDatabase> {
       const request = indexedDB.open(DB_NAME, DB_VERSION);
       request.onupgradeneeded = (event) => {
         const db = request.result;
-        db.createObjectStore(NODES, { keyPath: 'path' }).createIndex('parent', 'parent');
+        db.createObjectStore(NODES);
         db.createObjectStore(TEXTS);
         if (event.oldVersion === 1 && request.transaction) upgradeFromTexts(request.transaction);
       };
@@ -148,7 +158,7 @@ function getNode(tx: IDBTransaction, fail: Fail, path: string, then: (node: Node
     then(dirNode('', 0));
     return;
   }
-  onResult(tx.objectStore(NODES).get(path), fail, (node) => then(node as NodeRecord | undefined));
+  onResult(tx.objectStore(NODES).get(nodeKey(path)), fail, (node) => then(node as NodeRecord | undefined));
 }
 
 function describe(node: NodeRecord | undefined, address: string): FileInfo {
@@ -168,8 +178,8 @@ export const indexedDbLayer: FileSystemLayer = {
       getNode(tx, fail, path, (node) => {
         if (!node) return fail(new Error(`No folder at ${address}`));
         if (node.kind !== 'dir') return fail(new Error(`${address} is a file, not a folder`));
-        onResult(tx.objectStore(NODES).index('parent').getAllKeys(path), fail, (children) =>
-          done((children as string[]).map((child) => child.slice(path === '' ? 0 : path.length + 1))),
+        onResult(tx.objectStore(NODES).getAllKeys(entriesOf(path)), fail, (keys) =>
+          done((keys as [string, string][]).map((key) => key[1])),
         );
       }),
     );
@@ -184,7 +194,7 @@ export const indexedDbLayer: FileSystemLayer = {
         if (i === folders.length) return done(undefined);
         getNode(tx, fail, folders[i], (node) => {
           if (node?.kind === 'file') return fail(new Error(`A file stands at ${DOCUMENT_FOLDER}${folders[i]}`));
-          if (!node) tx.objectStore(NODES).put(dirNode(folders[i], time));
+          if (!node) tx.objectStore(NODES).put(dirNode(folders[i], time), nodeKey(folders[i]));
           next(i + 1);
         });
       };
@@ -205,17 +215,30 @@ export const indexedDbLayer: FileSystemLayer = {
 
   writeText(address, text) {
     const path = toPath(address);
-    return transact<void>([NODES, TEXTS], 'readwrite', (tx, done, fail) =>
-      getNode(tx, fail, parentOf(path), (parent) => {
-        if (parent?.kind !== 'dir') return fail(new Error(`No folder for ${address}`));
-        getNode(tx, fail, path, (node) => {
-          if (node?.kind === 'dir') return fail(new Error(`${address} is a folder`));
-          tx.objectStore(NODES).put(fileNode(path, text, Date.now()));
-          tx.objectStore(TEXTS).put(text, path);
-          done(undefined);
-        });
-      }),
+    const parent = parentOf(path);
+    return transact<void>([NODES, TEXTS], 'readwrite', (tx, done, fail) => {
+      // The checks and the puts go out together, one round trip in all: a check that fails aborts the
+      // transaction, which takes the puts back with it.
+      getNode(tx, fail, parent, (folder) => {
+        if (folder?.kind !== 'dir') fail(new Error(`No folder for ${address}`));
+      });
+      getNode(tx, fail, path, (node) => {
+        if (node?.kind === 'dir') fail(new Error(`${address} is a folder`));
+      });
+      tx.objectStore(NODES).put(fileNode(path, text, Date.now()), nodeKey(path));
+      tx.objectStore(TEXTS).put(text, path);
+      done(undefined);
+    });
+  },
+
+  async infoOfEntries(address, names) {
+    const path = toPath(address);
+    const entries = await transact<Map<string, NodeRecord>>([NODES], 'readonly', (tx, done, fail) =>
+      onResult(tx.objectStore(NODES).getAll(entriesOf(path)), fail, (nodes) =>
+        done(new Map((nodes as NodeRecord[]).map((node) => [node.name, node]))),
+      ),
     );
+    return names.map((name) => describe(entries.get(name), `${address}/${name}`));
   },
 
   remove(address) {
@@ -224,9 +247,13 @@ export const indexedDbLayer: FileSystemLayer = {
     return transact<void>([NODES, TEXTS], 'readwrite', (tx, done, fail) =>
       getNode(tx, fail, path, (node) => {
         if (node) {
-          for (const store of [NODES, TEXTS]) {
-            tx.objectStore(store).delete(path);
-            if (node.kind === 'dir') tx.objectStore(store).delete(below(path));
+          const nodes = tx.objectStore(NODES);
+          nodes.delete(nodeKey(path));
+          tx.objectStore(TEXTS).delete(path);
+          if (node.kind === 'dir') {
+            nodes.delete(entriesOf(path));
+            nodes.delete(deeperEntries(path));
+            tx.objectStore(TEXTS).delete(below(path));
           }
         }
         done(undefined);

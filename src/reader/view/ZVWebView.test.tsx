@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen, type RenderResult } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
 
@@ -315,5 +316,65 @@ describe('ZVWebView position tracking, links and process ends', () => {
     reportSections();
     expect(store.getState().app.commentaryMode).toBe(SCROLLING_MODE);
     expect(seeks().at(-1)).toContain("getElementsByClassName('section')[2]");
+  });
+});
+
+describe('ZVWebView and memory warnings', () => {
+  function mockMemoryWarnings() {
+    const listeners: Record<string, (() => void)[]> = { change: [], memoryWarning: [] };
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((type: string, listener: unknown) => {
+      listeners[type]?.push(listener as () => void);
+      return { remove: jest.fn() } as never;
+    });
+    Object.defineProperty(AppState, 'currentState', { configurable: true, get: () => 'active' });
+    return () => act(() => listeners.memoryWarning.forEach((l) => l()));
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  test('a warning while the next chapter is fetched leaves the previous page unseen; the new page then shows', async () => {
+    const warn = mockMemoryWarnings();
+    const pending = deferFetches();
+    const { store, modes, rerender } = setup({ currentCommentary: { ...initialState.currentCommentary, offset: 1 } });
+    await settle(pending[0], chapterFetchResult({ fileData: PAGE }));
+    reportSections();
+    expect(store.getState().app.commentaryMode).toBe(SCROLLING_MODE);
+
+    // The reader moves on to Genesis 2 at its start; its fetch is under way when the warning comes.
+    act(() => {
+      store.dispatch({ type: 'SET_CURRENT_COMMENTARY', data: { ...initialState.currentCommentary, chapter: 2, offset: 0 } });
+    });
+    rerender(GENESIS_2);
+    const before = modes().length;
+    warn();
+    act(() => jest.runOnlyPendingTimers());
+    expect(modes().slice(before)).toEqual([]);
+    expect(store.getState().app.commentaryMode).toBe(GET_FILE);
+    expect(screen.getByTestId('chapter-placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('webview')).toBeNull(); // the old page is not shown under the new address
+    expect(fetchChapter).toHaveBeenCalledTimes(2);
+
+    await settle(pending[1], chapterFetchResult({ fileData: '<h4>1. (1-3) Second page</h4>' }));
+    expect(html()).toContain('Second page');
+    reportSections(['Genesis 2', '1. (1-3) Second page', '0. (End)']);
+    expect(store.getState().app.commentaryMode).toBe(SCROLLING_MODE);
+    expect(store.getState().app.currentCommentary).toMatchObject({ chapter: 2, offset: 0 });
+    expect(fetchChapter).toHaveBeenCalledTimes(2);
+  });
+
+  test('a warning while the page is on show re-creates the web view, which seeks the stored section', async () => {
+    const warn = mockMemoryWarnings();
+    const pending = deferFetches();
+    const { store } = setup({ currentCommentary: { ...initialState.currentCommentary, offset: 2 } });
+    await settle(pending[0], chapterFetchResult({ fileData: PAGE }));
+    reportSections();
+    const first = webview();
+    mockInjected.length = 0;
+    warn();
+    expect(webview()).not.toBe(first);
+    reportSections();
+    expect(store.getState().app.commentaryMode).toBe(SCROLLING_MODE);
+    expect(seeks().at(-1)).toContain("getElementsByClassName('section')[2]");
+    expect(fetchChapter).toHaveBeenCalledTimes(1);
   });
 });

@@ -25,7 +25,8 @@ import type { RootState } from '../../state/types';
 import { buildChapterPageText, buildFailureBlock, isBookDownloaded, cleanChapterContent, INITIAL_CHAPTER_CONTENT } from '../page';
 import { ChapterWebView, type ChapterWebViewHandle } from './ChapterWebView';
 import { CHAPTER_WEBVIEW_SETTINGS } from './chapterWebViewSettings';
-import { chapterAreaLineHeight, fetchStepAction, isOnline, modeStepAction, scrollToOffsetTarget } from './chapterViewSteps';
+import { chapterAreaLineHeight, isOnline, scrollToOffsetTarget } from './chapterViewSteps';
+import { chapterViewStep, type ChapterViewInputs } from './chapterViewStep';
 import { handleInfoMessage, isChapterMessageSender } from '../messages';
 import { handlePageMessage, type PageMessageOps, SectionRecord } from '../messages';
 import { hasFullObserver } from './hasFullObserver';
@@ -254,25 +255,28 @@ export function ZVWebView({ bookuri, enableFAB = false }: ZVWebViewProps) {
     [logEntry, setAppMode],
   );
 
-  // Fetch step: a new address is fetched; the same address after a raised reload counter seeks again.
+  // The fetch step and the mode step, in this order, as one step function; its effects run here.
+  const stepInputs = useRef<ChapterViewInputs | null>(null);
   useLayoutEffect(() => {
-    const action = fetchStepAction(bookuri, lastAddress.current, modeMirror.current);
-    if (action === 'seek') setAppMode(SEEKING_MODE);
-    if (action !== 'fetch') return;
-    lastAddress.current = bookuri;
-    sectionTable.current = [];
-    setAppMode(GET_FILE);
-    startFetch(bookuri);
-  }, [bookuri, reloadCounter, setAppMode, startFetch]);
-
-  // Mode step.
-  useLayoutEffect(() => {
-    const fetchInFlight = fetchingAddress.current !== null && fetchingAddress.current === lastAddress.current;
-    const action = modeStepAction(workingMode(), fetchInFlight);
-    if (action === 'scrolling') setAppMode(SCROLLING_MODE);
-    else if (action === 'seek') scrollToOffset(store.getState().app.currentCommentary.offset, 'instant', true);
-    else if (action === 'reload') setReloadCounter((n) => n + 1);
-  }, [mode, store, workingMode, setAppMode, scrollToOffset]);
+    const inputs = { bookuri, reloadCounter, mode };
+    const effects = chapterViewStep(stepInputs.current, inputs, {
+      lastAddress: lastAddress.current,
+      fetchingAddress: fetchingAddress.current,
+      modeMirror: modeMirror.current,
+      workingMode: workingMode(),
+    });
+    stepInputs.current = inputs;
+    for (const effect of effects) {
+      if (effect.type === 'fetch') {
+        lastAddress.current = effect.address;
+        sectionTable.current = [];
+        setAppMode(GET_FILE);
+        startFetch(effect.address);
+      } else if (effect.type === 'setMode') setAppMode(effect.mode);
+      else if (effect.type === 'seek') scrollToOffset(store.getState().app.currentCommentary.offset, 'instant', true);
+      else setReloadCounter((n) => n + 1);
+    }
+  }, [bookuri, reloadCounter, mode, store, workingMode, setAppMode, startFetch, scrollToOffset]);
 
   // Orientation step: the stored section back at the top once the turned layout has settled.
   useOrientationRescroll(width > height, position.offset, injectRestore);

@@ -1,5 +1,6 @@
 // The persisted record in the browser: an old stored record upgrades on reload, its notices show as dialogs,
-// and an unreadable entry is kept aside before anything writes over it.
+// an unreadable entry is kept aside before anything writes over it, and a record the app cannot work with as
+// it stands is repaired (its raw entry kept aside) before the app starts on it.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
@@ -86,4 +87,49 @@ describe('stored record upgrade', () => {
     assert.equal(await aside.jsonValue(), '{"app": not json');
     await page.context().close();
   });
+});
+
+describe('a stored record the app cannot work with as it stands', () => {
+  // A version-9 record with lists that are not lists, a null log entry and a position without verse,
+  // section or label, under a version stamp of null.
+  const broken = (ZVdarkMode: unknown) => ({
+    appSettings: { ZVdarkMode, ZVfontSize: 100, ZVlineSize: 1.5, ZVlanguage: 'english' },
+    currentCommentary: { book: 'Psalms', chapter: 23, order: 19 },
+    bookmarks: { 0: { book: 'John', chapter: 3, order: 43 } },
+    history: [null, { book: 'John', chapter: 3, verse: '16', order: 43, offset: 0, label: '' }],
+    systemLog: [null],
+    showOnboard: false,
+  });
+
+  for (const [name, dark] of [['light', 'yes'], ['dark', true]] as const) {
+    test(`starts on the repaired record, keeps the raw entry aside and writes the record back (${name})`, async () => {
+      const raw = JSON.stringify({ app: JSON.stringify(broken(dark)), _persist: JSON.stringify({ version: null }) });
+      const page = await openSeeded(raw, []);
+      await page.goto(`${APP_URL}/two`);
+      const book = page.locator('[data-testid="commentary-title-book"]:visible');
+      await book.waitFor();
+      assert.equal(await book.innerText(), 'Psalm'); // the formatter's singular
+      assert.match(await page.locator('[data-testid="commentary-title-chapter"]:visible').innerText(), /23:Start/);
+      // the chapter opened: its view reached scrolling mode on the repaired record
+      await page.waitForFunction(() => {
+        const raw = localStorage.getItem('persist:root');
+        return raw !== null && JSON.parse(JSON.parse(raw).app).commentaryMode === 10;
+      });
+      await page.frameLocator('[data-testid="screen-commentary"] iframe[title="chapter"]').getByText('1. (1) The LORD is my shepherd.').waitFor();
+      await page.screenshot({ path: `e2e/artifacts/state-repaired-${name}.png` });
+
+      const aside = await page.waitForFunction(() => {
+        const keys = Object.keys(localStorage).filter((k) => k.startsWith('persist:root:unreadable'));
+        return keys.length ? localStorage.getItem(keys[0]) : null;
+      });
+      assert.equal(await aside.jsonValue(), raw);
+      const stored = await storedEntry(page);
+      assert.deepEqual(stored.app.bookmarks, []);
+      // the null entry is gone, and the chapter fetch could log beside it
+      assert.ok((stored.app.systemLog as { msg: unknown }[]).every((entry) => typeof entry?.msg === 'string'));
+      assert.deepEqual((stored.app.history as { book: string }[]).map((entry) => entry.book), ['John']);
+      assert.equal((stored.app.appSettings as { ZVdarkMode: unknown }).ZVdarkMode, dark === true);
+      await page.context().close();
+    });
+  }
 });

@@ -1,12 +1,14 @@
 // Local stand-in for the commentary's cloud storage: serves the fixture chapter pages on 127.0.0.1 in the
-// storage layout, with CORS, and a control endpoint through which tests make a path answer a chosen status
-// or hang, and read back which paths were requested. See README.md beside this file.
+// storage layout, with CORS, and a control endpoint through which tests make a path (or the Nth request) answer
+// a chosen status, an empty page or hang, switch on every English and Spanish chapter, and read back which paths
+// were requested. See README.md beside this file.
 import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { pathToFileURL } from 'node:url';
 
 import { pageAt } from './fixtures/index.mjs';
+import { wholeLanguagePage } from './fixtures/wholeLanguages.mjs';
 
 const HOST = '127.0.0.1';
 const DEFAULT_PORT = 8790;
@@ -87,9 +89,22 @@ function readJson(req) {
 }
 
 export function startSampleServer({ port = DEFAULT_PORT, host = HOST } = {}) {
-  // path -> { status } | { hang: true } | { trickle }
+  // path -> { status } | { hang: true } | { trickle } | { empty: true }
   const overrides = new Map();
+  // number of the page request (counted since the start or the last full reset) -> the same kinds of override
+  const nthOverrides = new Map();
+  let pageRequests = 0;
+  let wholeLanguages = false;
   const requests = [];
+
+  // { status } | { hang } | { empty } | { trickle } from a control body, or undefined.
+  function overrideOf(command) {
+    if (command.hang === true) return { hang: true };
+    if (command.empty === true) return { empty: true };
+    if (isTrickle(command.trickle)) return { trickle: command.trickle };
+    if (Number.isInteger(command.status) && command.status >= 200 && command.status <= 599) return { status: command.status };
+    return undefined;
+  }
 
   function send(res, status, headers, body) {
     res.writeHead(status, { ...CORS, ...headers });
@@ -110,20 +125,28 @@ export function startSampleServer({ port = DEFAULT_PORT, host = HOST } = {}) {
     }
     if (command.reset === true && command.path === undefined) {
       overrides.clear();
+      nthOverrides.clear();
+      pageRequests = 0;
+      wholeLanguages = false;
       requests.length = 0;
+    } else if (typeof command.wholeLanguages === 'boolean') {
+      wholeLanguages = command.wholeLanguages;
+    } else if (command.nth !== undefined) {
+      const override = overrideOf(command);
+      if (!Number.isInteger(command.nth) || command.nth < 1 || !override) {
+        send(res, 400, { 'Content-Type': 'application/json' }, JSON.stringify({ error: 'nth needs a whole number from 1 and status, hang, empty or trickle' }));
+        return;
+      }
+      nthOverrides.set(pageRequests + command.nth, override);
     } else if (typeof command.path !== 'string' || command.path === '') {
       send(res, 400, { 'Content-Type': 'application/json' }, JSON.stringify({ error: 'path is required' }));
       return;
     } else if (command.reset === true) {
       overrides.delete(normalisePath(command.path));
-    } else if (command.hang === true) {
-      overrides.set(normalisePath(command.path), { hang: true });
-    } else if (isTrickle(command.trickle)) {
-      overrides.set(normalisePath(command.path), { trickle: command.trickle });
-    } else if (Number.isInteger(command.status) && command.status >= 200 && command.status <= 599) {
-      overrides.set(normalisePath(command.path), { status: command.status });
+    } else if (overrideOf(command)) {
+      overrides.set(normalisePath(command.path), overrideOf(command));
     } else {
-      send(res, 400, { 'Content-Type': 'application/json' }, JSON.stringify({ error: 'give status (200-599), hang, trickle or reset' }));
+      send(res, 400, { 'Content-Type': 'application/json' }, JSON.stringify({ error: 'give status (200-599), hang, empty, trickle or reset' }));
       return;
     }
     send(res, 200, { 'Content-Type': 'application/json' }, JSON.stringify({ ok: true, overrides: Object.fromEntries(overrides) }));
@@ -132,13 +155,21 @@ export function startSampleServer({ port = DEFAULT_PORT, host = HOST } = {}) {
   function serve(req, res, pathname) {
     requests.push(pathname);
     if (requests.length > MAX_LOGGED_REQUESTS) requests.shift();
-    const override = overrides.get(pathname);
+    pageRequests += 1;
+    const nth = nthOverrides.get(pageRequests);
+    nthOverrides.delete(pageRequests);
+    const override = nth ?? overrides.get(pathname);
     if (override?.hang) return; // never answered; closed when the server closes
     if (!override && STAND_INS[pathname]) {
       send(res, 200, { 'Content-Type': 'text/javascript; charset=utf-8' }, readFileSync(STAND_INS[pathname]));
       return;
     }
-    const page = pageAt(pathname.slice(1));
+    if (override?.empty) {
+      send(res, 200, { 'Content-Type': 'text/html; charset=utf-8', 'Content-Length': 0 }, '');
+      return;
+    }
+    const path = pathname.slice(1);
+    const page = pageAt(path) ?? (wholeLanguages ? wholeLanguagePage(path) : undefined);
     if (override?.trickle && page !== undefined && req.method === 'GET') {
       sendTrickle(res, Buffer.from(page, 'utf8'), override.trickle);
       return;

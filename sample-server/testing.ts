@@ -31,6 +31,11 @@ export const sampleServer = {
   hang: (path: string) => control({ path, hang: true }),
   // The page sent `chunkBytes` every `everyMs`; with `stopAfterBytes` the rest never comes.
   trickle: (path: string, trickle: { chunkBytes: number; everyMs: number; stopAfterBytes?: number }) => control({ path, trickle }),
+  // The Nth page request from now on (1 = the next) answers the status, an empty page, or hangs.
+  failNth: (nth: number, fault: { status: number } | { hang: true } | { empty: true }) => control({ nth, ...fault }),
+  empty: (path: string) => control({ path, empty: true }),
+  // Every English and Spanish chapter page (small generated pages), until the next full reset.
+  serveWholeLanguages: () => control({ wholeLanguages: true }),
   reset: () => control({ reset: true }),
   // The page paths requested since the last reset, oldest first.
   requests: async (): Promise<string[]> => {

@@ -358,7 +358,7 @@ const spanish = {
     {
       btnTitle: 'Bibliografía',
       bullets: [
-        'Pulsa la pestaña Más y luego Bibliografía del comentario.',
+        'Presiona la pestaña Más y luego Bibliografía del comentario.',
         'La bibliografía enumera las obras que cita el comentario. ',
         'Se abre en el libro que está leyendo. Desplácese hacia arriba o hacia abajo - la lista abarca todos los libros de la Biblia.',
         'Pulse el botón X o la flecha Atrás < para volver a la aplicación. ',

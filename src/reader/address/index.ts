@@ -1,4 +1,5 @@
 export * from './ChapterFetchResult';
+export * from './SafeFetch';
 export * from './ZVFetchChapter';
 export * from './ZVbuildUri';
 export * from './linkPolicy';

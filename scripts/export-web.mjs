@@ -5,7 +5,7 @@ import { resolve } from 'node:path';
 
 // Each output folder gets its own temporary folder, and so its own Metro cache: two builds at once
 // (a dev server and a test run) never read each other's inlined settings.
-export function exportWeb(storageBase, outDir = 'dist') {
+export function exportWeb(storageBase, outDir = 'dist', extraArgs = []) {
   const site = new URL(storageBase);
   const tmp = resolve('.cache', 'tmp', outDir.replace(/[^\w.-]+/g, '_'));
   mkdirSync(tmp, { recursive: true });
@@ -23,6 +23,6 @@ export function exportWeb(storageBase, outDir = 'dist') {
     EXPO_PUBLIC_ZV_BLB_TAGGER_SCRIPT: `${site.origin}/stand-ins/blb-tagger.js`,
     EXPO_PUBLIC_ZV_GTAG_HOST: `${site.origin}/stand-ins`,
   };
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], { env, stdio: 'inherit' });
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir, ...extraArgs], { env, stdio: 'inherit' });
   if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
 }

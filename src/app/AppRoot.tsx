@@ -2,7 +2,6 @@ import { StatusBar } from 'expo-status-bar';
 import * as SplashScreen from 'expo-splash-screen';
 import { Component } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
@@ -13,6 +12,7 @@ import i18n from '../i18n/i18n';
 import { ZVInit } from '../offline/ZVInit';
 import { BottomSheetHost } from './BottomSheetHost';
 import { downloadAssets } from './cacheImages';
+import { GestureRoot } from './GestureRoot';
 import { Loading } from './Loading';
 import { Navigation } from './Navigation';
 import { packagedImages } from './packagedImages';
@@ -68,7 +68,7 @@ export class App extends Component<Props, State> {
     return (
       <Provider store={store}>
         <SafeAreaProvider>
-          <GestureHandlerRootView style={{ flex: 1 }}>
+          <GestureRoot>
             <BottomSheetHost>
               <I18nextProvider i18n={i18n}>
                 <SafeAreaView style={{ flex: 1, backgroundColor: 'black' }} edges={['top', 'right', 'bottom', 'left']}>
@@ -80,7 +80,7 @@ export class App extends Component<Props, State> {
                 </SafeAreaView>
               </I18nextProvider>
             </BottomSheetHost>
-          </GestureHandlerRootView>
+          </GestureRoot>
         </SafeAreaProvider>
       </Provider>
     );

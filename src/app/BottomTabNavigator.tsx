@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { MaterialIcons } from '../components/icons/iconFamilies';
 import { useThemeColors } from '../components/theme/useThemeColors';
 import { BookmarkScreen } from '../screens/BookmarkScreen';
 import { CommentaryScreen } from '../screens/CommentaryScreen';

@@ -43,8 +43,8 @@ describe('ZVButton', () => {
   });
 
   test('icons show only with showicon, and a "blank" record draws nothing', async () => {
-    renderButton({ showicon: true, btnicon: { ...icon, name: 'blank' }, btniconright: { ...icon, name: 'add' } });
-    expect((await findDrawnGlyphs()).map((g) => g.name)).toEqual(['add']);
+    renderButton({ showicon: true, btnicon: { ...icon, name: 'blank' }, btniconright: { ...icon, name: 'close-circle' } });
+    expect((await findDrawnGlyphs()).map((g) => g.name)).toEqual(['close-circle']);
     screen.unmount();
     renderButton({ showicon: false, btnicon: icon, btniconright: icon });
     expect(drawnGlyphs()).toEqual([]);

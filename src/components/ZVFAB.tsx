@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { MaterialCommunityIcons } from './icons/iconFamilies';
 import { useThemeColors } from './theme/useThemeColors';
 
 type Offset = number | null | undefined;

@@ -1,33 +1,13 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
-import { createElement, type ComponentType } from 'react';
+import { createElement } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-export type ZVIconType = 'MaterialCommunityIcons' | 'MaterialIcons' | 'Octicons' | 'Ionicons' | 'FontAwesome';
+import { ICON_FAMILIES, type IconFamily } from './icons/iconFamilies';
+import type { IconFamilyName } from './icons/iconGlyphs';
 
-type GlyphProps = {
-  name: string;
-  size?: number;
-  color?: string;
-  weight?: string;
-  style?: StyleProp<TextStyle>;
-  testID?: string;
-};
-
-// Each set by its own path: the barrel would put every icon font into the web build.
-const ICON_FAMILIES: Record<ZVIconType, ComponentType<GlyphProps>> = {
-  MaterialCommunityIcons: MaterialCommunityIcons as unknown as ComponentType<GlyphProps>,
-  MaterialIcons: MaterialIcons as unknown as ComponentType<GlyphProps>,
-  Octicons: Octicons as unknown as ComponentType<GlyphProps>,
-  Ionicons: Ionicons as unknown as ComponentType<GlyphProps>,
-  FontAwesome: FontAwesome as unknown as ComponentType<GlyphProps>,
-};
+export type ZVIconType = IconFamilyName;
 
 // An unknown family name draws from Ionicons.
-export function iconFamily(type: string | undefined): ComponentType<GlyphProps> {
+export function iconFamily(type: string | undefined): IconFamily {
   return type !== undefined && Object.hasOwn(ICON_FAMILIES, type)
     ? ICON_FAMILIES[type as ZVIconType]
     : ICON_FAMILIES.Ionicons;

@@ -1,10 +1,5 @@
 // Test support for the widget kit: a real store around the widget, a window of a chosen size,
 // and the glyph an icon actually drew.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
@@ -16,6 +11,7 @@ import '../../i18n/i18n';
 import { initialState } from '../../state/initialState';
 import rootReducer from '../../state/rootReducer';
 import type { AppSettings, RootState } from '../../state/types';
+import { ICON_FAMILIES } from '../icons/iconFamilies';
 
 export function makeStore(appSettings: Partial<AppSettings> = {}) {
   const preloaded: RootState = {
@@ -35,7 +31,7 @@ export function setWindow(width: number, height: number) {
   Dimensions.set({ window: size, screen: size });
 }
 
-const FAMILIES = { MaterialCommunityIcons, MaterialIcons, Octicons, Ionicons, FontAwesome } as const;
+const FAMILIES = ICON_FAMILIES;
 
 export type DrawnGlyph = { family: keyof typeof FAMILIES; name: string; size?: number; color?: string };
 

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View, type Insets } from 'react-native';
 
+import { Ionicons } from '../../components/icons/iconFamilies';
 import { BrandPalette } from '../../components/theme/colors';
 import { useThemeColors } from '../../components/theme/useThemeColors';
 import { ZVBadge } from '../../components/ZVBadge';

@@ -1,0 +1,51 @@
+// The icon glyphs the app names, by family: the only glyphs its icon sets know, and on the web the only glyphs
+// in their font files. A screen that draws a new glyph adds its name here and runs `npm run icons`, which
+// rewrites iconGlyphMaps.json and the web font files in src/assets/icons (iconGlyphs.test.ts checks both).
+export const ICON_GLYPHS = {
+  MaterialCommunityIcons: [
+    'arrow-down',
+    'arrow-up',
+    'checkbox-blank-circle-outline',
+    'checkbox-marked-circle',
+    'checkbox-marked-circle-outline',
+    'check-circle',
+    'chevron-down',
+    'chevron-down-circle',
+    'chevron-left',
+    'chevron-left-circle',
+    'chevron-right',
+    'chevron-right-circle',
+    'chevron-up',
+    'chevron-up-circle',
+    'circle-outline',
+    'format-font-size-decrease',
+    'format-font-size-increase',
+  ],
+  MaterialIcons: ['language', 'more-horiz'],
+  Octicons: [],
+  Ionicons: [
+    'bookmark-outline',
+    'bookmarks',
+    'bookmarks-outline',
+    'chevron-back-circle-outline',
+    'chevron-back-outline',
+    'chevron-forward-circle-outline',
+    'chevron-forward-outline',
+    'close-circle',
+    'close-sharp',
+    'heart',
+    'heart-outline',
+    'help-circle-outline',
+    'home',
+    'home-outline',
+    'information-circle-outline',
+    'settings-outline',
+    'share-outline',
+    'time-outline',
+    'trash-outline',
+    'volume-high-outline',
+  ],
+  FontAwesome: [],
+} as const satisfies Record<string, readonly string[]>;
+
+export type IconFamilyName = keyof typeof ICON_GLYPHS;

@@ -1,5 +1,5 @@
-// Cost of the state record's two hot paths: the position update sent on every scroll report
-// (the reducer deep-copies the whole record each time), and the migrations of an old stored record.
+// Cost of the state record's two hot paths: the position update sent on every scroll report (the reducer
+// copies only the fields a handler reads, so this one copies nothing), and the migrations of an old record.
 import { performance } from 'node:perf_hooks';
 import { commentaryReducer } from '../../src/state/commentaryReducer';
 import { SET_CURRENT_COMMENTARY } from '../../src/state/constants';

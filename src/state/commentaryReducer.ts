@@ -1,9 +1,10 @@
-// The one function through which the app record changes. Every call first deep-copies the incoming record
-// through its JSON text; list and text-setting handlers work on that copy, and every handler returns the
-// incoming record with only its changed fields replaced.
+// The one function through which the app record changes. The handlers that rewrite a list or the text
+// settings work on a JSON copy of the fields they read (dates as ISO text), made only when they run; every
+// handler returns the incoming record with only its changed fields replaced.
 import { switchLanguage } from '../i18n/i18n';
 import { languageIndex } from '../i18n/languageIndex';
 import { cloneDownloadState } from './cloneDownloadState';
+import { copyRecordMember } from './copyRecordMember';
 import {
   DEFAULT_FONT_SIZE,
   DEFAULT_LINE_SIZE,
@@ -28,13 +29,17 @@ import {
 } from './initialState';
 import { samePosition, sortBookmarks } from './positionRules';
 import { sampleBookmarks } from './sampleBookmarks';
-import { stringifyCircularSafe } from './stringifyCircularSafe';
 import type { AppAction, AppRecord, AppSettings, CommentaryPosition, PositionKey, SystemLogEntry, SystemSettings } from './types';
 
 const BOOK_ROWS = { first: 1, last: 66 };
 
 function now(): string {
   return new Date().toISOString();
+}
+
+// The text settings as the handlers that rewrite them read them: a JSON copy.
+function settingsCopy(state: AppRecord): AppSettings {
+  return copyRecordMember(state, 'appSettings');
 }
 
 function toTenth(value: number): number {
@@ -89,7 +94,7 @@ function resetAll(state: AppRecord, bookmarks: CommentaryPosition[]): AppRecord 
   };
 }
 
-function resetStore(state: AppRecord, copy: AppRecord, scope: unknown): AppRecord {
+function resetStore(state: AppRecord, scope: unknown): AppRecord {
   switch (scope) {
     case 'bookmarks':
       return { ...state, bookmarks: [] };
@@ -97,7 +102,7 @@ function resetStore(state: AppRecord, copy: AppRecord, scope: unknown): AppRecor
       return { ...state, showOnboard: true };
     case 'all': {
       const stamp = now();
-      const bookmarks = copy.bookmarks.map((entry) => ({
+      const bookmarks = copyRecordMember(state, 'bookmarks').map((entry) => ({
         ...entry,
         date: entry.date ? entry.date : stamp,
         order: Number(entry.order),
@@ -107,7 +112,7 @@ function resetStore(state: AppRecord, copy: AppRecord, scope: unknown): AppRecor
     default:
       return {
         ...state,
-        appSettings: { ...copy.appSettings, ZVdarkMode: false, ZVfontSize: DEFAULT_FONT_SIZE, ZVlineSize: DEFAULT_LINE_SIZE },
+        appSettings: { ...settingsCopy(state), ZVdarkMode: false, ZVfontSize: DEFAULT_FONT_SIZE, ZVlineSize: DEFAULT_LINE_SIZE },
       };
   }
 }
@@ -119,7 +124,6 @@ function switchCatalogue(name: string): void {
 
 export function commentaryReducer(incoming: AppRecord | undefined, action: { type: string; data?: unknown }): AppRecord {
   const state = incoming ?? initialState;
-  const copy = JSON.parse(stringifyCircularSafe(state)) as AppRecord;
   const act = action as AppAction;
 
   switch (act.type) {
@@ -127,8 +131,8 @@ export function commentaryReducer(incoming: AppRecord | undefined, action: { typ
       return { ...state, currentCommentary: { ...act.data, date: now() } };
 
     case 'SET_HISTORY': {
-      const entry = { ...copy.currentCommentary, date: now() };
-      const history = copy.history;
+      const entry = { ...copyRecordMember(state, 'currentCommentary'), date: now() };
+      const history = copyRecordMember(state, 'history');
       if (history.length === 0) return { ...state, history: [entry] };
       const newest = history[0];
       if (newest.book === entry.book && newest.chapter === entry.chapter && newest.offset === entry.offset) return state;
@@ -136,50 +140,54 @@ export function commentaryReducer(incoming: AppRecord | undefined, action: { typ
     }
 
     case 'DELETE_HISTORY':
-      return { ...state, history: removeEntries(copy.history, act.data) };
+      return { ...state, history: removeEntries(copyRecordMember(state, 'history'), act.data) };
 
     case 'SET_BOOKMARKS':
-      return { ...state, bookmarks: addBookmark(copy.bookmarks, act.data) };
+      return { ...state, bookmarks: addBookmark(copyRecordMember(state, 'bookmarks'), act.data) };
 
     case 'DELETE_BOOKMARK':
-      return { ...state, bookmarks: sortBookmarks(removeEntries(copy.bookmarks, act.data)) };
+      return { ...state, bookmarks: sortBookmarks(removeEntries(copyRecordMember(state, 'bookmarks'), act.data)) };
 
     case 'INCREASE_FONT_SIZE': {
-      const size = currentFontSize(copy.appSettings) + UNIT_FONT_SIZE;
-      return { ...state, appSettings: withFontSize(copy.appSettings, size >= MAX_FONT_SIZE ? MAX_FONT_SIZE : size) };
+      const settings = settingsCopy(state);
+      const size = currentFontSize(settings) + UNIT_FONT_SIZE;
+      return { ...state, appSettings: withFontSize(settings, size >= MAX_FONT_SIZE ? MAX_FONT_SIZE : size) };
     }
 
     case 'DECREASE_FONT_SIZE': {
-      const size = currentFontSize(copy.appSettings) - UNIT_FONT_SIZE;
-      return { ...state, appSettings: withFontSize(copy.appSettings, size <= MIN_FONT_SIZE ? MIN_FONT_SIZE : size) };
+      const settings = settingsCopy(state);
+      const size = currentFontSize(settings) - UNIT_FONT_SIZE;
+      return { ...state, appSettings: withFontSize(settings, size <= MIN_FONT_SIZE ? MIN_FONT_SIZE : size) };
     }
 
     case 'SET_FONT_SIZE':
-      return { ...state, appSettings: withFontSize(copy.appSettings, DEFAULT_FONT_SIZE) };
+      return { ...state, appSettings: withFontSize(settingsCopy(state), DEFAULT_FONT_SIZE) };
 
     case 'INCREASE_LINE_SIZE': {
-      const line = copy.appSettings.ZVlineSize;
+      const settings = settingsCopy(state);
+      const line = settings.ZVlineSize;
       if (typeof line !== 'number' || !Number.isFinite(line) || line >= MAX_LINE_SIZE) return state;
-      return { ...state, appSettings: { ...copy.appSettings, ZVlineSize: Math.min(MAX_LINE_SIZE, toTenth(line + UNIT_LINE_SIZE)) } };
+      return { ...state, appSettings: { ...settings, ZVlineSize: Math.min(MAX_LINE_SIZE, toTenth(line + UNIT_LINE_SIZE)) } };
     }
 
     case 'DECREASE_LINE_SIZE': {
-      const line = copy.appSettings.ZVlineSize;
+      const settings = settingsCopy(state);
+      const line = settings.ZVlineSize;
       if (typeof line !== 'number' || !Number.isFinite(line) || line <= MIN_LINE_SIZE) return state;
-      return { ...state, appSettings: { ...copy.appSettings, ZVlineSize: Math.max(MIN_LINE_SIZE, toTenth(line - UNIT_LINE_SIZE)) } };
+      return { ...state, appSettings: { ...settings, ZVlineSize: Math.max(MIN_LINE_SIZE, toTenth(line - UNIT_LINE_SIZE)) } };
     }
 
     case 'SET_LINE_SIZE':
       // Any finite number, unbounded; anything else would store NaN or null and break the page's line height.
       if (typeof act.data !== 'number' || !Number.isFinite(act.data)) return state;
-      return { ...state, appSettings: { ...copy.appSettings, ZVlineSize: act.data } };
+      return { ...state, appSettings: { ...settingsCopy(state), ZVlineSize: act.data } };
 
     case 'TOGGLE_DARK_MODE':
-      return { ...state, appSettings: { ...copy.appSettings, ZVdarkMode: act.data } };
+      return { ...state, appSettings: { ...settingsCopy(state), ZVdarkMode: act.data } };
 
     case 'SET_LANGUAGE':
       switchCatalogue(act.data);
-      return { ...state, appSettings: { ...copy.appSettings, ZVlanguage: act.data } };
+      return { ...state, appSettings: { ...settingsCopy(state), ZVlanguage: act.data } };
 
     case 'SET_START_ON_COMMENTARY_TAB':
       return withFlag(state, 'startOnCommentary', act.data);
@@ -221,10 +229,10 @@ export function commentaryReducer(incoming: AppRecord | undefined, action: { typ
       return { ...state, downloadState: cloneDownloadState(act.data) };
 
     case 'SET_SYSTEM_LOG_ENTRY':
-      return { ...state, systemLog: addLogEntry(copy.systemLog, act.data) };
+      return { ...state, systemLog: addLogEntry(copyRecordMember(state, 'systemLog'), act.data) };
 
     case 'RESET_STORE':
-      return resetStore(state, copy, act.data);
+      return resetStore(state, act.data);
 
     case 'TEST_APP_SETTINGS':
       return resetAll(state, sampleBookmarks());

@@ -1,4 +1,5 @@
 import { cloneDownloadState } from './cloneDownloadState';
+import { copyRecordMember } from './copyRecordMember';
 import { stringifyCircularSafe } from './stringifyCircularSafe';
 
 const roundTrip = (value: unknown) => JSON.parse(stringifyCircularSafe(value));
@@ -54,4 +55,14 @@ test('cloneDownloadState copies row by row and fills missing rows', () => {
     [false, false],
     [true, true],
   ]);
+});
+
+test('copyRecordMember copies one member as a copy of the whole record would have it', () => {
+  const record: Record<string, unknown> = { settings: { size: 1 } };
+  const entry: Record<string, unknown> = { date: new Date(Date.UTC(2025, 1, 10)), root: record, gone: undefined };
+  record.list = [entry, entry];
+  const whole = JSON.parse(stringifyCircularSafe(record));
+  expect(copyRecordMember(record, 'list')).toEqual(whole.list);
+  expect(copyRecordMember(record, 'list')).toEqual([{ date: '2025-02-10T00:00:00.000Z' }, { date: '2025-02-10T00:00:00.000Z' }]);
+  expect(copyRecordMember(record, 'missing')).toBeUndefined();
 });

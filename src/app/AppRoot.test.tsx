@@ -3,7 +3,10 @@ import { Asset } from 'expo-asset';
 import * as SplashScreen from 'expo-splash-screen';
 import { StyleSheet } from 'react-native';
 
+import type { ReactElement } from 'react';
+
 import { BrandPalette } from '../components/theme/colors';
+import { NetworkProvider } from '../config/NetworkProvider';
 import { configureStore } from '../state/configureStore';
 import { App } from './AppRoot';
 import { Loading } from './Loading';
@@ -20,6 +23,9 @@ jest.mock('./Navigation', () => {
   return { Navigation: () => <Text testID="navigation">navigation</Text> };
 });
 
+// The network context stands outside the root class (App.tsx), as in the app.
+const withNetwork = (ui: ReactElement) => <NetworkProvider>{ui}</NetworkProvider>;
+
 describe('root class', () => {
   const { store, persistor } = configureStore();
 
@@ -33,7 +39,7 @@ describe('root class', () => {
           downloadAsync: () => (++calls === 5 ? Promise.reject(new Error('damaged image')) : Promise.resolve()),
         }) as never,
     );
-    const first = render(<App store={store} persistor={persistor} />);
+    const first = render(withNetwork(<App store={store} persistor={persistor} />));
     expect(first.toJSON()).toBeNull();
     expect(await screen.findByTestId('navigation')).toBeTruthy();
     expect(calls).toBe(18);
@@ -42,7 +48,7 @@ describe('root class', () => {
 
     // A second mount in the same run caches nothing and uses the same store.
     fromModule.mockClear();
-    render(<App store={store} persistor={persistor} />);
+    render(withNetwork(<App store={store} persistor={persistor} />));
     expect(await screen.findByTestId('navigation')).toBeTruthy();
     expect(fromModule).not.toHaveBeenCalled();
     await act(async () => {});

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View, type Insets } from 'react-native';
 
-import { Ionicons } from '../../components/icons/iconFamilies';
 import { BrandPalette } from '../../components/theme/colors';
 import { useThemeColors } from '../../components/theme/useThemeColors';
 import { ZVBadge } from '../../components/ZVBadge';
+import { ZVIcon } from '../../components/ZVIcon';
 import type { FormattedReference } from '../../reader/books';
 import { BTN_RADIUS, ZVBADGE_SIZE, ZVHEADER_HEIGHT } from '../../state/constants';
 
@@ -52,12 +52,12 @@ export function CommentaryHeader(props: CommentaryHeaderProps) {
   return (
     <View style={styles.row} testID="commentary-header">
       <View style={styles.group}>
-        {groupButton('commentary-help', props.onHelp, HELP_SLOP, <Ionicons name="help-circle-outline" size={34} color={colors.ZVforeground} />)}
+        {groupButton('commentary-help', props.onHelp, HELP_SLOP, <ZVIcon type="Ionicons" name="help-circle-outline" size={34} color={colors.ZVforeground} />)}
         {groupButton(
           'commentary-audio',
           props.onAudio,
           {},
-          <Ionicons name="volume-high-outline" size={32} color={online ? colors.ZVforeground : colors.ZVwarning} />,
+          <ZVIcon type="Ionicons" name="volume-high-outline" size={32} color={online ? colors.ZVforeground : colors.ZVwarning} />,
         )}
       </View>
       <Pressable
@@ -108,7 +108,7 @@ export function CommentaryHeader(props: CommentaryHeaderProps) {
           props.onSettings,
           SETTINGS_SLOP,
           <>
-            <Ionicons name="settings-outline" size={28} color={colors.ZVforeground} />
+            <ZVIcon type="Ionicons" name="settings-outline" size={28} color={colors.ZVforeground} />
             {missingBooks > 0 && (
               <ZVBadge
                 testID="commentary-missing-books"

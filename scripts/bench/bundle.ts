@@ -9,20 +9,41 @@ import { gzipSync } from 'node:zlib';
 const OUT_DIR = '.cache/bench-bundle-dist';
 const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
-// The source index of each stretch of generated text, from the mappings' VLQ fields.
+// Minified bytes per source file, from the mappings' VLQ fields. A stretch without a mapping (Metro maps no
+// byte of a JSON module) counts for the source that owns most of the mapped bytes of its module (the text
+// between two "__d(" module wrappers); a module with no mapped byte at all is named by its first characters.
 function bytesBySource(code: string, map: { sources: string[]; mappings: string }): Map<string, number> {
   const lines = code.split('\n');
   const totals = new Map<string, number>();
+  type Module = { mapped: Map<string, number>; unmapped: number; head: string };
+  const modules: Module[] = [];
   let source = 0;
   map.mappings.split(';').forEach((line, row) => {
     const text = lines[row] ?? '';
+    const starts = [...text.matchAll(/__d\(/g)].map((m) => m.index ?? 0);
+    const base = modules.length;
+    for (let i = 0; i <= starts.length; i += 1) {
+      const at = i === 0 ? 0 : starts[i - 1];
+      modules.push({ mapped: new Map(), unmapped: 0, head: text.slice(at, at + 160).replace(/^__d\(function\([^)]*\)\{/, '').slice(0, 50) });
+    }
+    const moduleAt = (col: number) => base + starts.filter((s) => s <= col).length;
     let column = 0;
-    let last: { column: number; source: number } | null = null;
-    const flush = (end: number) => {
-      if (!last) return;
-      const name = map.sources[last.source] ?? '(unmapped)';
-      totals.set(name, (totals.get(name) ?? 0) + Buffer.byteLength(text.slice(last.column, end)));
+    let owner: number | null = null;
+    const add = (from: number, to: number) => {
+      // split the stretch at module starts
+      let at = from;
+      for (const cut of [...starts.filter((s) => s > from && s < to), to]) {
+        const mod = modules[moduleAt(at)];
+        const bytes = Buffer.byteLength(text.slice(at, cut));
+        if (owner === null) mod.unmapped += bytes;
+        else {
+          const name = map.sources[owner] ?? '(unmapped)';
+          mod.mapped.set(name, (mod.mapped.get(name) ?? 0) + bytes);
+        }
+        at = cut;
+      }
     };
+    let from = 0;
     for (const segment of line.split(',')) {
       if (!segment) continue;
       const fields: number[] = [];
@@ -39,12 +60,18 @@ function bytesBySource(code: string, map: { sources: string[]; mappings: string 
         }
       }
       column += fields[0];
-      flush(column);
+      add(from, column);
       if (fields.length > 1) source += fields[1];
-      last = fields.length > 1 ? { column, source } : null;
+      owner = fields.length > 1 ? source : null;
+      from = column;
     }
-    flush(text.length);
+    add(from, text.length);
   });
+  for (const mod of modules) {
+    const top = [...mod.mapped].sort((a, b) => b[1] - a[1])[0]?.[0] ?? `(no source map) ${mod.head}`;
+    for (const [name, bytes] of mod.mapped) totals.set(name, (totals.get(name) ?? 0) + bytes);
+    if (mod.unmapped > 0) totals.set(top, (totals.get(top) ?? 0) + mod.unmapped);
+  }
   return totals;
 }
 
@@ -53,7 +80,9 @@ function moduleName(source: string): string {
   return inModules ? inModules[1] : source.replace(/^.*?\/(src\/)/, '$1');
 }
 
-const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+// Decimal units (1 KB = 1000 bytes, 1 MB = 1000 KB), as the export's own summary prints them.
+const kb = (n: number) => `${(n / 1000).toFixed(1)} KB`;
+const mb = (n: number) => `${(n / 1e6).toFixed(3)} MB`;
 
 async function main(): Promise<void> {
   const top = Number(process.argv[2] ?? 15);
@@ -80,7 +109,7 @@ async function main(): Promise<void> {
     .filter((entry) => entry.isFile() && /\.(ttf|woff2?|otf)$/.test(entry.name))
     .map((entry) => readFileSync(join(entry.parentPath, entry.name)).length)
     .reduce((a, b) => a + b, 0);
-  console.log(`initial JS (${scripts.length} file${scripts.length === 1 ? '' : 's'}): ${kb(minified)} minified, ${kb(gzipped)} gzip`);
+  console.log(`initial JS (${scripts.length} file${scripts.length === 1 ? '' : 's'}): ${mb(minified)} minified, ${kb(gzipped)} gzip`);
   console.log(`font files in the export: ${kb(fonts)}`);
   console.log(`largest modules (minified bytes by source map, node_modules by package):`);
   for (const [name, bytes] of [...modules].sort((a, b) => b[1] - a[1]).slice(0, top)) {

@@ -1,10 +1,8 @@
-import type { LanguageSelectParams } from '../config/LanguageSelectParams';
+// The purpose the screen serves, as its caller named it. Anything else, such as a route opened by a deep link
+// (which carries no parameters), leaves the screen inert: it only closes.
+export type LanguageSelectPurpose = 'appLanguage' | 'dlLanguage' | 'other';
 
-// The purpose the screen serves: the download list only when a caller asked for it in so many words;
-// anything else (no parameters, as after a deep link) is the interface-language list.
-export function languageSelectPurpose(params: unknown): LanguageSelectParams['purpose'] {
-  if (typeof params === 'object' && params !== null && (params as { purpose?: unknown }).purpose === 'dlLanguage') {
-    return 'dlLanguage';
-  }
-  return 'appLanguage';
+export function languageSelectPurpose(params: unknown): LanguageSelectPurpose {
+  const purpose = typeof params === 'object' && params !== null ? (params as { purpose?: unknown }).purpose : undefined;
+  return purpose === 'appLanguage' || purpose === 'dlLanguage' ? purpose : 'other';
 }

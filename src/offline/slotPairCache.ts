@@ -37,3 +37,8 @@ export function resetStartupCaches(): void {
   cached = undefined;
   rootChecked = false;
 }
+
+// A fresh discovery, for screens that look again each time they open; padded like the start-up's.
+export async function discoverFreshSlotPair(): Promise<number[]> {
+  return padSlotPair(await InitializeLanguages());
+}

@@ -1,5 +1,6 @@
 import { getSupportedLanguageIndex } from '../i18n/getSupportedLanguageIndex';
 import { SUPPORTED_LANGUAGES, ZV_COMMENTARY_DOWNLOADS } from '../state/constants';
+import type { LocalStorage } from './createLocalStorage';
 import { ZVLocalStorage } from './ZVLocalStorage';
 
 // At most two entries of the download root's entry list ("en" stands for the English files at its top): a short
@@ -10,8 +11,8 @@ export function pickDownloadEntries(entries: readonly string[]): string[] {
   return ['en', entries[0]];
 }
 
-export async function getDownloadedLanguagesInitials(path: string): Promise<string[]> {
-  return pickDownloadEntries(await ZVLocalStorage.getDirectories(path));
+export async function getDownloadedLanguagesInitials(path: string, store: LocalStorage = ZVLocalStorage): Promise<string[]> {
+  return pickDownloadEntries(await store.getDirectories(path));
 }
 
 // The slot pair for the picked entries: English (or -1) for slot 0, the other language (or -1) for slot 1.
@@ -25,10 +26,10 @@ export function slotPairOf(picked: readonly string[]): number[] {
 
 // Which languages occupy the two download slots, found from the folders under the download root; [-1] when the
 // root cannot be listed. It never fails and makes nothing.
-export async function InitializeLanguages(): Promise<number[]> {
+export async function InitializeLanguages(store: LocalStorage = ZVLocalStorage): Promise<number[]> {
   let picked: string[];
   try {
-    picked = await getDownloadedLanguagesInitials(ZV_COMMENTARY_DOWNLOADS);
+    picked = await getDownloadedLanguagesInitials(ZV_COMMENTARY_DOWNLOADS, store);
   } catch {
     return [-1];
   }

@@ -1,0 +1,4 @@
+export * from './DownloadButtonState';
+export * from './PreloadController';
+export * from './slotModel';
+export * from './auditFiles';

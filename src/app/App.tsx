@@ -7,11 +7,13 @@ import { persistor, store } from '../state/store';
 import { I18nextProvider } from 'react-i18next';
 
 import { App as AppRoot } from './AppRoot';
+import { IconFontRetry } from './IconFontRetry';
 import { NetworkProvider } from '../config/NetworkProvider';
 
 export function App() {
   return (
     <NetworkProvider>
+      <IconFontRetry />
       <I18nextProvider i18n={i18n}>
         <AppRoot store={store} persistor={persistor} />
       </I18nextProvider>

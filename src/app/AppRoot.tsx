@@ -13,6 +13,7 @@ import { ZVInit } from '../offline/ZVInit';
 import { BottomSheetHost } from './BottomSheetHost';
 import { downloadAssets } from './cacheImages';
 import { GestureRoot } from './GestureRoot';
+import { loadIconFonts } from './iconFontLoading';
 import { Loading } from './Loading';
 import { Navigation } from './Navigation';
 import { packagedImages } from './packagedImages';
@@ -27,7 +28,8 @@ type State = { appIsReady: boolean };
 // Runs as the persistence gate lifts; nothing is due at that moment yet.
 export function runStartupActions(_store: Store): void {}
 
-// The root class: holds the splash until the packaged images are cached, then draws the app.
+// The root class: holds the splash until the packaged images are cached and the icon fonts loaded (fonts at
+// most a few seconds), then draws the app.
 export class App extends Component<Props, State> {
   state: State = { appIsReady: false };
 
@@ -51,7 +53,7 @@ export class App extends Component<Props, State> {
   prepareResources = async (): Promise<void> => {
     try {
       if (!imagesCached) {
-        await this.downloadAssets();
+        await Promise.all([this.downloadAssets(), loadIconFonts()]);
         imagesCached = true;
       }
     } catch (error) {

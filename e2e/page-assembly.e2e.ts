@@ -146,7 +146,8 @@ describe('page assembly in the browser', () => {
     assert.equal(await style(page, 'ol', 'list-style-type'), 'arabic-indic');
 
     assert.equal(await page.locator('style').count(), 1, "only the app's style element");
-    assert.equal(await page.locator('meta').count(), 2, "only the head's two meta elements");
+    assert.equal(await page.locator('meta:not([http-equiv])').count(), 2, "only the head's two meta elements");
+    assert.equal(await page.locator('meta[http-equiv="Content-Security-Policy"]').count(), 1, 'and its security policy');
     const copyright = page.locator('p.p1');
     assert.equal(await copyright.count(), 1);
     assert.equal(await copyright.innerText(), '© 1996–present\nThe Zorvel Bible Commentary\nby Arvo Pellin');

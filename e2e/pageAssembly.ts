@@ -6,10 +6,18 @@ import { join } from 'node:path';
 import { getThemeColors } from '../src/components/theme/colors';
 import { getResponsiveFontScale } from '../src/components/theme/getResponsiveFontScale';
 import { resources } from '../src/i18n/resources';
-import { buildANALYTICSstring, buildHTMLTOPstring, chapterFontParts, buildChapterPage, cleanChapterContent, buildTaggerString } from '../src/reader/page';
-import type { ChapterFontSource } from '../src/reader/page';
+// The builders' own files, not the folder's front door: that also brings the font reader, which needs the
+// app's bundler and the native modules.
+import { buildANALYTICSstring } from '../src/reader/page/analytics';
+import { buildHTMLTOPstring } from '../src/reader/page/buildHTMLTOPstring';
+import type { ChapterFontSource } from '../src/reader/page/chapterFontFace';
+import { chapterFontParts } from '../src/reader/page/chapterFontSets';
+import { buildChapterPage } from '../src/reader/page/chapterPage';
+import { cleanChapterContent } from '../src/reader/page/cleanChapterContent';
+import { pageScriptNonce, withScriptNonce } from '../src/reader/page/scriptNonce';
+import { buildTaggerString } from '../src/reader/page/tagger';
 
-export { analyticsConfig } from '../src/reader/page';
+export { analyticsConfig } from '../src/reader/page/analytics';
 
 const FONT_FOLDER = join(__dirname, '..', 'src', 'assets', 'fonts', 'noto');
 
@@ -55,7 +63,11 @@ export function assemble(o: PageOptions): { html: string; scaledFontSize: number
   const usingFallBack = o.usingFallBack ?? false;
   const online = o.online ?? true;
   const initials = Object.values(resources)[o.languageIDX].initials;
+  const content = cleanChapterContent({ errorCode: o.errorCode ?? 'OK', fileData: o.fileData }, t);
+  // The app's own scripts carry the nonce of the page's security policy, as in the app.
+  const nonce = pageScriptNonce(content);
   const head = buildHTMLTOPstring({
+    scriptNonce: nonce,
     currLanguageIDX: o.languageIDX,
     usingFallBack,
     webViewFontDataUri: o.withFont === false ? null : chapterFont(initials),
@@ -67,16 +79,19 @@ export function assemble(o: PageOptions): { html: string; scaledFontSize: number
   const html = buildChapterPage(
     {
       head,
-      analytics: buildANALYTICSstring({ order: o.order ?? 1 }, o.chapter ?? 1, o.languageIDX),
-      content: cleanChapterContent({ errorCode: o.errorCode ?? 'OK', fileData: o.fileData }, t),
+      analytics: withScriptNonce(buildANALYTICSstring({ order: o.order ?? 1 }, o.chapter ?? 1, o.languageIDX), nonce),
+      content,
       sections: '',
-      tagger: buildTaggerString({
-        currLanguageIDX: o.languageIDX,
-        usingFallBack,
-        enableBibleLinks: o.enableBibleLinks ?? true,
-        online,
-        scaledFontSize,
-      }),
+      tagger: withScriptNonce(
+        buildTaggerString({
+          currLanguageIDX: o.languageIDX,
+          usingFallBack,
+          enableBibleLinks: o.enableBibleLinks ?? true,
+          online,
+          scaledFontSize,
+        }),
+        nonce,
+      ),
     },
     online,
     o.downloaded ?? false,

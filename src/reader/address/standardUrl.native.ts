@@ -1,6 +1,6 @@
-// The URL Standard's parser on phones, where the platform's URL class accepts almost any text. The polyfill's
-// URL class is imported, not installed globally, and lacks the host step for domain names; that step is
-// taken here, so an address reads the same as in the browser.
+// The URL Standard's parser on phones (standardUrl.ts elsewhere), where the platform's URL class accepts almost
+// any text. The polyfill's URL class is imported, not installed globally, and lacks the host step for domain
+// names; that step is taken here, so an address reads the same as in the browser.
 import { URL as PolyfillURL } from 'react-native-url-polyfill';
 
 import { hostToASCII } from './hostToASCII';

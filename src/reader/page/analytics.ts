@@ -6,7 +6,9 @@ import { settings } from '../../config/settings';
 import { ENGLISH_LANGUAGE_INDEX, isLanguageIndex } from '../../i18n/languageIndex';
 import { htmlEscape, scriptLiteral } from './escapeForPage';
 import { pageLanguage } from './pageLanguage';
-import { parseWebAddress } from '../address';
+// The address reader alone, not the front door: the page builders also run under Node (browser tests, benchmarks),
+// where the chapter fetch behind it cannot load.
+import { parseWebAddress } from '../address/parseWebAddress';
 
 export const analyticsConfig = {
   gaMeasurementIds: {

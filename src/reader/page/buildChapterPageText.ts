@@ -1,9 +1,11 @@
-// The page text that the chapter web view hands to its web view, joined from the page pieces at each refresh.
+// The page text that the chapter web view hands to its web view, joined from the page pieces at each refresh. The
+// app's own scripts carry the nonce of the page's security policy; the chapter content never does.
 import { buildANALYTICSstring } from './analytics';
 import { buildHTMLTOPstring, type PageThemeColors } from './buildHTMLTOPstring';
 import type { ChapterFontData } from './chapterFontFace';
 import { buildChapterPage } from './chapterPage';
 import { buildGetSectionsstring } from '../scripts';
+import { pageScriptNonce, withScriptNonce } from './scriptNonce';
 import { buildTaggerString } from './tagger';
 
 export type ChapterPageInputs = {
@@ -22,6 +24,7 @@ export type ChapterPageInputs = {
 };
 
 export function buildChapterPageText(i: ChapterPageInputs): string {
+  const nonce = pageScriptNonce(i.content);
   const settings = {
     currLanguageIDX: i.currLanguageIDX,
     usingFallBack: i.usingFallBack,
@@ -40,11 +43,11 @@ export function buildChapterPageText(i: ChapterPageInputs): string {
   });
   return buildChapterPage(
     {
-      head: buildHTMLTOPstring(settings),
-      analytics: buildANALYTICSstring(i.position, i.position.chapter, i.currLanguageIDX),
+      head: buildHTMLTOPstring({ ...settings, scriptNonce: nonce }),
+      analytics: withScriptNonce(buildANALYTICSstring(i.position, i.position.chapter, i.currLanguageIDX), nonce),
       content: i.content,
-      sections: buildGetSectionsstring(settings),
-      tagger,
+      sections: withScriptNonce(buildGetSectionsstring(settings), nonce),
+      tagger: withScriptNonce(tagger, nonce),
     },
     i.online,
     i.downloaded,

@@ -24,7 +24,7 @@ const ruleOf = (text: string, selector: string): string => {
 
 describe('buildHTMLTOPstring', () => {
   test('starts with the html element (no doctype) and ends with the theme style element, head left open', () => {
-    const text = head();
+    const text = head().replace(/<meta http-equiv="Content-Security-Policy" content="[^"]*">/, '');
     expect(text.startsWith(
       '<html dir="ltr" lang="en"><head><meta charset="utf-8">' +
         '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1">' +

@@ -6,6 +6,7 @@ import { ZVisRTL } from '../../components/ZVisRTL';
 import { BTN_RADIUS } from '../../state/constants';
 import { buildFontFaces, type ChapterFontData } from './chapterFontFace';
 import { cssString, htmlEscape } from './escapeForPage';
+import { securityPolicyMeta } from './pageSecurityPolicy';
 import { pageLanguage } from './pageLanguage';
 
 export const CHAPTER_FONT_FAMILY = 'VA Vedorivado';
@@ -29,6 +30,7 @@ export type HTMLTopSettings = {
   scaledLineSize: number;
   ZVdarkMode: boolean;
   themeColors: PageThemeColors;
+  scriptNonce?: string | null; // the nonce the page's own scripts carry (see pageSecurityPolicy)
 };
 
 const FAMILY = `"${CHAPTER_FONT_FAMILY}", sans-serif`;
@@ -312,6 +314,7 @@ export function buildHTMLTOPstring(s: HTMLTopSettings): string {
     `<html dir="${dir}" lang="${htmlEscape(record.initials)}">` +
     '<head>' +
     '<meta charset="utf-8">' +
+    securityPolicyMeta(s.scriptNonce ?? null) +
     '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1">' +
     '<link rel="stylesheet" type="text/css" href="/assets/css/toolTip/BLBTagger.css">' +
     `<style>\n${fontFaces}${buildThemeRules(s, dir)}\n</style>`

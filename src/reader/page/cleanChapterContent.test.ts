@@ -89,6 +89,34 @@ describe('chapter files are content, not code', () => {
     expect(clean(`<p>© 1996</p>${fragment}`)).toBe(`${APP_COPYRIGHT}${expected}`);
   });
 
+  // Left open, each of these would take in the rest of the page, the app's sections script with it.
+  test.each([
+    ['title', '<title>Genesis 4<p>text</p>', 'Genesis 4<p>text</p>'],
+    ['textarea', '<p>a</p><textarea rows=2>b', '<p>a</p>b'],
+    ['style', '<style type="text/css">p { color: red }<p>text</p>', 'p { color: red }<p>text</p>'],
+    ['xmp', '<xmp><b>x</b>', '<b>x</b>'],
+    ['iframe', '<iframe src="https://example.org/">x', 'x'],
+    ['style inside math', '<math><style><p>x</p>', '<math><p>x</p>'],
+    ['noembed, noframes, noscript', '<noembed>a<noframes>b<noscript>c', 'abc'],
+    ['an end tag cut off', '<title>a</title', 'a'],
+    ['plaintext', '<plaintext>a', 'a'],
+    ['frameset', '<frameset><frame src="x.html"></frameset>a', 'a'],
+    ['template', '<template><p>a</p>', '<p>a</p>'],
+  ])('an unclosed %s cannot take in the rest of the page', (_name, fragment, expected) => {
+    expect(clean(`<p>© 1996</p>${fragment}`)).toBe(`${APP_COPYRIGHT}${expected}`);
+  });
+
+  test.each([
+    ['iframe', '<iframe src="data:text/html,<script>alert(1)</script>">fallback</iframe>b', 'b'],
+    ['iframe written with references', '<iframe src=" &#100;ata&colon;text/html,x"></iframe>b', 'b'],
+    ['embed', '<embed type="image/svg+xml" src="DATA:image/svg+xml;base64,PHN2Zz4=">b', 'b'],
+    ['object, whose fallback stays', '<object data="\tdata:text/html,x">fallback</object>', 'fallback</object>'],
+    ['closed raw text keeps its text', '<title>a<b</title>', '<title>a&lt;b</title>'],
+    ['a frame from the web stays', '<iframe src="https://example.org/"></iframe>', '<iframe src="https://example.org/"></iframe>'],
+  ])('data: frames are dropped: %s', (_name, fragment, expected) => {
+    expect(clean(`<p>© 1996</p>${fragment}`)).toBe(`${APP_COPYRIGHT}${expected}`);
+  });
+
   test('ordinary chapter markup passes unchanged', () => {
     const file =
       '<h1><strong>GENESIS 1</strong></h1><h4 style="margin-top: 18px;"><strong>1. (1-2) The start</strong></h4>' +

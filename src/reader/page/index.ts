@@ -10,3 +10,5 @@ export * from './cleanChapterContent';
 export * from './escapeForPage';
 export * from './initialChapterContent';
 export * from './tagger';
+export * from './pageSecurityPolicy';
+export * from './scriptNonce';

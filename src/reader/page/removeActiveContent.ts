@@ -1,15 +1,23 @@
 // Chapter files are content, not code: only the app's own scripts and the named outside scripts may run in the
-// page. This removes script elements, inline event-handler attributes, inline frame documents and javascript:
-// addresses. It reads the markup the way a browser's tokenizer does (tags, quoted values, comments, raw-text
-// elements), so no quoting trick can hide an attribute from it, and repeats until the text no longer changes, so
-// what the page gets is exactly what was checked.
+// page. This removes script elements, inline event-handler attributes, inline frame documents, javascript:
+// addresses and frames or plug-ins with data: addresses. It reads the markup the way a browser's tokenizer does
+// (tags, quoted values, comments, raw-text elements), so no quoting trick can hide an attribute from it, and
+// repeats until the text no longer changes, so what the page gets is exactly what was checked. Nothing in the
+// content may leave the browser inside an element that would swallow the app's scripts after it.
 import { tagAt, type TagScan } from './scanTag';
 
 // Elements whose content the browser takes as text: any "<" inside is written as a character reference, so the
-// content stays text wherever the element stands.
+// content stays text wherever the element stands. One without its end tag would take in the rest of the page,
+// the app's sections script with it: its start tag is dropped and the rest read as markup.
 const RAW_TEXT = new Set(['style', 'textarea', 'title', 'xmp', 'iframe', 'noembed', 'noframes', 'noscript']);
-// Start tags dropped outright (meta elements are never part of the content; plaintext would turn the rest into text).
-const DROPPED = new Set(['meta', 'plaintext']);
+// Tags dropped outright, start and end: meta elements are never part of the content; plaintext would turn the
+// rest of the page into text; a frameset replaces the body and a template holds its content inert, and either
+// would take the app's scripts with them.
+const DROPPED = new Set(['meta', 'plaintext', 'frameset', 'frame', 'template']);
+// Elements that load a document or a plug-in from an address; with a data: address that is a document of the
+// file's own making.
+const FRAMES = new Set(['iframe', 'embed', 'object']);
+const FRAME_ADDRESSES = new Set(['src', 'data', 'codebase']);
 
 function decodeReferences(value: string): string {
   return value
@@ -25,6 +33,15 @@ function holdsScriptAddress(value: string): boolean {
   return decodeReferences(value)
     .split(';')
     .some((part) => /^javascript:/i.test(part.replace(/[\u0000-\u0020]/g, '')));
+}
+
+// Browsers skip blanks and control characters around an address and tabs and line breaks inside it.
+function holdsDataAddress(value: string): boolean {
+  return /^data:/i.test(decodeReferences(value).replace(/[\u0000-\u0020]/g, ''));
+}
+
+function isDataFrame(tag: TagScan): boolean {
+  return FRAMES.has(tag.name) && tag.attributes.some((a) => FRAME_ADDRESSES.has(a.name) && a.value !== undefined && holdsDataAddress(a.value));
 }
 
 function isActive(name: string, value: string | undefined): boolean {
@@ -43,6 +60,13 @@ function endTagStart(source: string, name: string, from: number): number {
   const pattern = new RegExp(`</${name}(?=[\\t\\n\\f\\r />])`, 'gi');
   pattern.lastIndex = from;
   return pattern.exec(source)?.index ?? -1;
+}
+
+// Where the element that starts before `from` ends: its end tag's start and end; null when the text has none.
+function closingTag(source: string, name: string, from: number): { start: number; end: number } | null {
+  const start = endTagStart(source, name, from);
+  const tag = start < 0 ? null : tagAt(source, start + 2);
+  return tag ? { start, end: tag.end } : null;
 }
 
 function endOfComment(source: string, lt: number): number {
@@ -90,7 +114,7 @@ function cleanPass(source: string): string {
         // End tags carry no working attributes; kept as written.
         const tag = tagAt(source, lt + 2);
         if (!tag) break;
-        out.push(source.slice(lt, tag.end));
+        if (!DROPPED.has(tag.name)) out.push(source.slice(lt, tag.end));
         i = tag.end;
       } else if (c === undefined) {
         out.push('&lt;/');
@@ -103,20 +127,27 @@ function cleanPass(source: string): string {
       // A tag cut off by the end of the text is dropped, as a browser does.
       if (!tag) break;
       if (tag.name === 'script') {
-        const close = tag.selfClosing ? -1 : endTagStart(source, 'script', tag.end);
-        const closeTag = close < 0 ? null : tagAt(source, close + 2);
-        i = closeTag ? closeTag.end : tag.end;
+        const close = tag.selfClosing ? null : closingTag(source, 'script', tag.end);
+        i = close ? close.end : tag.end;
       } else if (DROPPED.has(tag.name)) {
         i = tag.end;
+      } else if (isDataFrame(tag)) {
+        // A frame's content is never shown; a plug-in's is its fallback and stays.
+        const close = tag.name === 'iframe' ? closingTag(source, 'iframe', tag.end) : null;
+        i = close ? close.end : tag.end;
+      } else if (RAW_TEXT.has(tag.name)) {
+        const close = closingTag(source, tag.name, tag.end);
+        if (close) {
+          out.push(cleanStartTag(source, lt, tag));
+          out.push(source.slice(tag.end, close.start).replace(/</g, '&lt;'));
+          out.push(source.slice(close.start, close.end));
+          i = close.end;
+        } else {
+          i = tag.end;
+        }
       } else {
         out.push(cleanStartTag(source, lt, tag));
         i = tag.end;
-        if (RAW_TEXT.has(tag.name)) {
-          const close = endTagStart(source, tag.name, i);
-          const end = close < 0 ? n : close;
-          out.push(source.slice(i, end).replace(/</g, '&lt;'));
-          i = end;
-        }
       }
     } else {
       out.push('<');

@@ -1,6 +1,8 @@
 // Runs in the chapter page after the tagger has filled a tooltip: sizes the bubble to the reader's text size, puts
 // the "More»" link at the end of its body, fits the header to the footer's height and keeps the bubble in view.
-import { scriptLiteral } from '../page';
+// The escaping helper alone: the page folder's front door imports this folder, and its font reader cannot load
+// where the page builders also run, under Node (the page-assembly browser test).
+import { scriptLiteral } from '../page/escapeForPage';
 
 const MIN_TOOLTIP_FONT = 12;
 const MAX_TOOLTIP_FONT = 18;

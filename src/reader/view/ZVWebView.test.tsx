@@ -137,7 +137,7 @@ describe('ZVWebView', () => {
     ]);
     expect(webview().props.source.baseUrl).toBe(BASE);
     expect(html()).toContain('<h4>1. (1-2) Light</h4>');
-    expect(html()).toContain('0. (End)</span></h4><script>');
+    expect(html()).toContain('0. (End)</span></h4><script nonce="');
     // Mounted but out of sight until the view has sought.
     expect(screen.getByTestId('chapter-placeholder')).toBeTruthy();
 

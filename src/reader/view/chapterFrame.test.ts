@@ -1,4 +1,4 @@
-import { FONT_WARM_UP_SCRIPT, buildSrcDoc, frameMessageData, preludeScript } from './chapterFrame';
+import { FONT_WARM_UP_SCRIPT, buildSrcDoc, frameMessageData, pageScriptNonceOf, preludeScript } from './chapterFrame';
 
 describe('chapter frame document', () => {
   test('the base address and prelude open the head, before the page head content', () => {
@@ -34,6 +34,19 @@ describe('chapter frame document', () => {
     expect(faces.map((f) => f.load.mock.calls.length)).toEqual([1, 0]);
     await Promise.resolve();
     expect(() => new Function('document', code)({})).not.toThrow();
+  });
+
+  test("the frame's own scripts carry the page's script nonce", () => {
+    const page = '<html dir="ltr" lang="en"><head><meta charset="utf-8">' +
+      '<meta http-equiv="Content-Security-Policy" content="script-src &#39;nonce-c0ffee&#39;"><style>@font-face{}</style></head><body>x</body></html>';
+    expect(pageScriptNonceOf(page)).toBe('c0ffee');
+    const doc = buildSrcDoc(page, 'https://www.zorvel.org/', 'ab');
+    const scripts = doc.match(/<script[^>]*>/g) ?? [];
+    expect(scripts).toHaveLength(3); // prelude, link script, font warm-up
+    for (const tag of scripts) expect(tag).toBe('<script nonce="c0ffee">');
+    expect(doc).toContain('var scriptNonce="c0ffee"');
+    expect(doc).not.toContain('eval');
+    expect(pageScriptNonceOf('<html><head><style></style><p>nonce-abc</p>')).toBe('');
   });
 
   test('the nonce is written only as hex digits', () => {

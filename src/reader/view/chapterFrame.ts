@@ -1,3 +1,4 @@
+import { withScriptNonce } from '../page';
 import { frameLinkScript } from '../scripts';
 
 // The pieces of the browser's chapter frame that need no DOM: the prelude that gives the page the web view's
@@ -16,19 +17,22 @@ export function makeNonce(): string {
 
 // Runs first in the page. The nonce lives only in this closure (the script element removes itself), so a
 // document navigated into the frame later cannot pass as the chapter document. Scripts are taken only from
-// the app window that holds the frame.
-export function preludeScript(nonce: string): string {
+// the app window that holds the frame, and run as script elements with the page's script nonce: the page's
+// security policy lets run nothing else (no eval).
+export function preludeScript(nonce: string, scriptNonce = ''): string {
   const n = JSON.stringify(nonce.replace(/[^0-9a-f]/g, ''));
+  const sn = JSON.stringify(scriptNonce.replace(/[^0-9a-f]/g, ''));
   return (
     '<script>(function(){' +
-    `var nonce=${n};var app=window.parent;` +
+    `var nonce=${n};var scriptNonce=${sn};var app=window.parent;` +
     'var channel={postMessage:function(data){app.postMessage({channel:"zvwv",nonce:nonce,data:String(data)},"*");}};' +
     'try{Object.defineProperty(window,"ReactNativeWebView",{value:Object.freeze(channel),writable:false,configurable:false});}' +
     'catch(e){window.ReactNativeWebView=channel;}' +
     'window.addEventListener("message",function(e){' +
     'if(e.source!==app)return;var m=e.data;' +
     'if(!m||m.channel!=="zvwv"||typeof m.script!=="string")return;' +
-    'try{(0,eval)(m.script);}catch(err){}});' +
+    'var s=document.createElement("script");s.nonce=scriptNonce;s.text=m.script;' +
+    '(document.head||document.documentElement).appendChild(s);if(s.parentNode)s.parentNode.removeChild(s);});' +
     'var self=document.currentScript;if(self&&self.parentNode)self.parentNode.removeChild(self);' +
     '})();</script>'
   );
@@ -60,12 +64,22 @@ function fontWarmUpAt(html: string): number {
 // font warm-up after the head's style. Joined in one go: the page is long, and every step that reads a joined
 // text copies it whole.
 export function buildSrcDoc(html: string, baseUrl: string, nonce: string): string {
-  const lead = (baseUrl ? `<base href="${attributeText(baseUrl)}">` : '') + preludeScript(nonce) + frameLinkScript();
+  const scriptNonce = pageScriptNonceOf(html);
+  const lead =
+    (baseUrl ? `<base href="${attributeText(baseUrl)}">` : '') +
+    withScriptNonce(preludeScript(nonce, scriptNonce) + frameLinkScript(), scriptNonce);
   const headStart = PAGE_START.exec(html)?.[0].length ?? 0;
   const warmUp = fontWarmUpAt(html);
   const opening = html.slice(0, headStart) + lead;
   if (warmUp < headStart) return opening + html.slice(headStart);
-  return opening + html.slice(headStart, warmUp) + FONT_WARM_UP_SCRIPT + html.slice(warmUp);
+  return opening + html.slice(headStart, warmUp) + withScriptNonce(FONT_WARM_UP_SCRIPT, scriptNonce) + html.slice(warmUp);
+}
+
+// The script nonce of the page's security policy, which stands in the head before its style; empty for none.
+export function pageScriptNonceOf(html: string): string {
+  const style = html.indexOf('<style');
+  const head = style < 0 ? html : html.slice(0, style);
+  return /<meta http-equiv="Content-Security-Policy" content="[^"]*nonce-([0-9a-f]+)/i.exec(head)?.[1] ?? '';
 }
 
 // A message event is the chapter document's only when it comes from the frame's own window and carries the

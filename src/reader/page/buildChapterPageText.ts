@@ -4,6 +4,7 @@ import { buildANALYTICSstring } from './analytics';
 import { buildHTMLTOPstring, type PageThemeColors } from './buildHTMLTOPstring';
 import type { ChapterFontData } from './chapterFontFace';
 import { buildChapterPage } from './chapterPage';
+import { pageFontSources } from './pageFontSources';
 import { buildGetSectionsstring } from '../scripts';
 import { pageScriptNonce, withScriptNonce } from './scriptNonce';
 import { buildTaggerString } from './tagger';
@@ -28,7 +29,8 @@ export function buildChapterPageText(i: ChapterPageInputs): string {
   const settings = {
     currLanguageIDX: i.currLanguageIDX,
     usingFallBack: i.usingFallBack,
-    webViewFontDataUri: i.webViewFontDataUri,
+    // Only the faces whose characters the chapter uses.
+    webViewFontDataUri: i.webViewFontDataUri && pageFontSources(i.webViewFontDataUri, i.content),
     scaledFontSize: i.scaledFontSize,
     scaledLineSize: i.scaledLineSize,
     ZVdarkMode: i.ZVdarkMode,

@@ -1,7 +1,8 @@
 import type { LegacyHelp } from '../types';
-import { keyedByLetter, LEGACY_TOPICS_26 } from './legacyPlaceholderTopics';
+import { EN_LEGACY_TOPICS } from './enLegacyTopics';
+import { keyedByLetter } from './keyedByLetter';
 
-// Legacy help of English, Hindi and Turkish: 26 English topics keyed "A" to "Z".
-export const QANDA: LegacyHelp = keyedByLetter(LEGACY_TOPICS_26);
+// Legacy help of English, Hindi and Turkish: the 26 English topics keyed "A" to "Z".
+export const QANDA: LegacyHelp = keyedByLetter(EN_LEGACY_TOPICS);
 
 export default QANDA;

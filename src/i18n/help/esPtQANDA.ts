@@ -1,7 +1,7 @@
 import type { LegacyHelp } from '../types';
-import { LEGACY_TOPICS_26 } from './legacyPlaceholderTopics';
+import { EN_LEGACY_TOPICS } from './enLegacyTopics';
 
-// Legacy help of Spanish and Portuguese: a plain list of 26 English topics.
-export const QANDA: LegacyHelp = [...LEGACY_TOPICS_26];
+// Legacy help of Spanish and Portuguese: the 26 English topics as a plain list.
+export const QANDA: LegacyHelp = [...EN_LEGACY_TOPICS];
 
 export default QANDA;

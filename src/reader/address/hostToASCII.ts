@@ -29,7 +29,7 @@ function labelToASCII(label: string): string | null {
   if (/^xn--/i.test(label)) {
     // A written label must stand for a mapped text of other characters.
     const decoded = punycodeDecode(label.slice(4));
-    if (!decoded || /^[\u0000-\u007F]*$/.test(decoded) || DISALLOWED.test(decoded)) return null;
+    if (!decoded || DISALLOWED.test(decoded)) return null;
     return decoded === mapDomain(decoded) ? label.toLowerCase() : null;
   }
   if (/^[\u0000-\u007F]*$/.test(label)) return label;

@@ -78,7 +78,7 @@ export function punycodeDecode(encoded: string): string | null {
   let n = INITIAL_N;
   let i = 0;
   let bias = INITIAL_BIAS;
-  for (let at = dash > 0 ? dash + 1 : 0; at < encoded.length; ) {
+  for (let at = dash + 1; at < encoded.length; ) {
     const old = i;
     let w = 1;
     for (let k = BASE; ; k += BASE) {

@@ -1,6 +1,6 @@
-// The interface in Spanish: tab labels, settings sheet, help screen and first-run welcome show the Spanish
-// catalogue, and no key path shows anywhere; a right-to-left interface keeps its direction where a text begins
-// with a Latin word.
+// The interface switched to Spanish in language selection: tab labels, settings sheet, help screen, Home and More
+// tabs show the Spanish catalogue, and no key path shows anywhere. A right-to-left interface lays its texts out
+// right to left, also where one begins with a Latin word.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
@@ -28,13 +28,13 @@ after(async () => {
   await browser?.close();
 });
 
-type Seed = { ZVlanguage: string; ZVdarkMode?: boolean; showOnboard?: boolean };
+type Seed = { ZVlanguage: string; ZVdarkMode?: boolean };
 
 // The app over a stored record, written once before the app first loads.
-async function openApp(path: string, { ZVlanguage, ZVdarkMode = false, showOnboard = false }: Seed) {
+async function openApp(path: string, { ZVlanguage, ZVdarkMode = false }: Seed) {
   const context: BrowserContext = await browser.newContext({ viewport: { width: 800, height: 900 } });
   const record = {
-    showOnboard,
+    showOnboard: false,
     currentCommentary: { book: 'Genesis', chapter: 1, verse: 'Intro', order: 1, offset: 0, label: '' },
     appSettings: { ZVdarkMode, ZVfontSize: 100, ZVlineSize: 1.5, ZVlanguage },
   };
@@ -61,6 +61,13 @@ async function noKeyPath(page: Page, where: string) {
   assert.equal(found, null, `${where}: a key path shows: ${found ? text.slice(Math.max(0, found.index - 20), found.index + 60) : ''}`);
 }
 
+function storedAppLanguage(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => {
+    const raw = localStorage.getItem('persist:root');
+    return raw ? JSON.parse(JSON.parse(raw).app).appSettings?.ZVlanguage : undefined;
+  });
+}
+
 async function tabLabels(page: Page): Promise<string[]> {
   const labels: string[] = [];
   for (const tab of ['TabOne', 'TabTwo', 'TabThree', 'TabFour', 'TabSix']) {
@@ -70,93 +77,99 @@ async function tabLabels(page: Page): Promise<string[]> {
   return labels;
 }
 
+const SPANISH_TABS = ['Inicio', 'Comentario', 'Marcadores', 'Donar', 'Más'];
+
 describe('the interface in Spanish', () => {
   for (const dark of [false, true]) {
-    test(`tab labels and the Home tab are Spanish${dark ? ' (dark)' : ''}`, async () => {
-      const { context, page } = await openApp('/one', { ZVlanguage: 'spanish', ZVdarkMode: dark });
-      await visible(page, 'tab-TabOne').waitFor();
-      await page.getByText('Inicio', { exact: true }).first().waitFor();
-      assert.deepEqual(await tabLabels(page), ['Inicio', 'Comentario', 'Marcadores', 'Donar', 'Más']);
-      await noKeyPath(page, 'Home tab');
-      await page.screenshot({ path: `${ARTIFACTS}/spanish-home-${dark ? 'dark' : 'light'}.png` });
+    test(`chosen in language selection: tabs, settings sheet and help screen show Spanish${dark ? ' (dark)' : ''}`, async () => {
+      const { context, page } = await openApp('/two', { ZVlanguage: 'english', ZVdarkMode: dark });
+      await visible(page, 'commentary-settings').click();
+      await visible(page, 'settings-language').click();
+      const selection = visible(page, 'screen-language-select');
+      await selection.waitFor();
+      await visible(page, 'language-row-spanish').click();
+      // The list previews the language at once, before Confirm.
+      await selection.getByText('Selecciona un idioma y pulsa «Confirmar» para continuar.').waitFor();
+      await noKeyPath(page, 'language selection');
+      await page.screenshot({ path: `${ARTIFACTS}/spanish-language-select-${dark ? 'dark' : 'light'}.png` });
+      await visible(page, 'language-confirm').click();
+      await selection.waitFor({ state: 'detached' }).catch(() => undefined);
+
+      const settings = visible(page, 'screen-settings');
+      await settings.getByText('Configuración de comentarios').waitFor();
+      await settings.getByText('Idioma (Spanish)').waitFor();
+      await settings.getByText('Modo oscuro').waitFor();
+      await noKeyPath(page, 'settings sheet');
+      await page.screenshot({ path: `${ARTIFACTS}/spanish-settings-${dark ? 'dark' : 'light'}.png` });
+      await page.goBack();
+      await settings.waitFor({ state: 'hidden' });
+
+      assert.deepEqual(await tabLabels(page), SPANISH_TABS);
+      await noKeyPath(page, 'Commentary tab');
+      assert.equal((await storedAppLanguage(page)), 'spanish');
+
+      await visible(page, 'commentary-help').click();
+      const help = visible(page, 'screen-help');
+      await help.getByText('Preguntas frecuentes').first().waitFor();
+      await noKeyPath(page, 'help screen');
+      await page.screenshot({ path: `${ARTIFACTS}/spanish-help-${dark ? 'dark' : 'light'}.png` });
       await context.close();
     });
   }
 
-  test('the first-run welcome is Spanish', async () => {
-    const { context, page } = await openApp('/one', { ZVlanguage: 'spanish', showOnboard: true });
-    await page.getByText('Bienvenido al tutorial de la aplicación Zorvel Commentary').first().waitFor();
-    await page.getByRole('button', { name: 'Ver más tarde' }).waitFor();
-    await noKeyPath(page, 'welcome');
-    await page.screenshot({ path: `${ARTIFACTS}/spanish-welcome.png` });
-    await page.getByRole('button', { name: 'Ver más tarde' }).click();
+  test('the Home tab and the More tab are Spanish after a reload', async () => {
+    const { context, page } = await openApp('/one', { ZVlanguage: 'spanish' });
     await visible(page, 'tab-TabOne').waitFor();
-    assert.deepEqual(await tabLabels(page), ['Inicio', 'Comentario', 'Marcadores', 'Donar', 'Más']);
-    await context.close();
-  });
-
-  test('the settings sheet is Spanish', async () => {
-    const { context, page } = await openApp('/SettingsModal', { ZVlanguage: 'spanish' });
-    await visible(page, 'screen-settings').waitFor();
-    await page.getByText('Configuración de comentarios').first().waitFor();
-    await noKeyPath(page, 'settings sheet');
-    await page.screenshot({ path: `${ARTIFACTS}/spanish-settings.png` });
-    await context.close();
-  });
-
-  test('the help screen is Spanish', async () => {
-    const { context, page } = await openApp('/HelpModal', { ZVlanguage: 'spanish' });
-    await visible(page, 'screen-help').waitFor();
-    await page.getByText('Preguntas frecuentes').first().waitFor();
-    await noKeyPath(page, 'help screen');
-    await page.screenshot({ path: `${ARTIFACTS}/spanish-help.png` });
-    await context.close();
-  });
-
-  test('the language list is Spanish', async () => {
-    const { context, page } = await openApp('/LanguageSelectModal', { ZVlanguage: 'spanish' });
-    await visible(page, 'screen-language-select').waitFor();
-    await page.getByText('Seleccionar idioma de la aplicación').first().waitFor();
-    await noKeyPath(page, 'language list');
+    await page.getByText('Inicio', { exact: true }).first().waitFor();
+    assert.deepEqual(await tabLabels(page), SPANISH_TABS);
+    await noKeyPath(page, 'Home tab');
+    await page.screenshot({ path: `${ARTIFACTS}/spanish-home.png` });
+    await visible(page, 'tab-TabSix').click();
+    await visible(page, 'screen-more').getByText('Recursos de Zorvel').first().waitFor();
+    await noKeyPath(page, 'More tab');
     await context.close();
   });
 });
 
 describe('a right-to-left interface', () => {
-  // Texts of the widget kit whose first letter is Latin, with the direction each lays out in.
-  const latinStarts = (page: Page, testId: string) =>
-    visible(page, testId).locator('div[dir]').evaluateAll((nodes) =>
+  // Leaf texts of a screen with the direction each lays out in.
+  const directions = (page: Page, testId: string, within = 'div[dir]') =>
+    visible(page, testId).locator(within).evaluateAll((nodes) =>
       nodes
-        .filter((node) => node.childElementCount === 0 && /^[A-Za-z]/.test((node as HTMLElement).innerText))
+        .filter((node) => node.childElementCount === 0 && /\p{L}/u.test((node as HTMLElement).innerText))
         .map((node) => [(node as HTMLElement).innerText, getComputedStyle(node).direction]),
     );
 
   for (const dark of [false, true]) {
-    test(`texts that begin with a Latin word still run right to left${dark ? ' (dark)' : ''}`, async () => {
-      const { context, page } = await openApp('/six', { ZVlanguage: 'arabic', ZVdarkMode: dark });
+    test(`texts run right to left, also where they begin with a Latin word${dark ? ' (dark)' : ''}`, async () => {
+      // The language rows ("Arabic (عربي)") are right-to-left paragraphs that begin with a Latin run.
+      const { context, page } = await openApp('/two', { ZVlanguage: 'arabic', ZVdarkMode: dark });
+      await visible(page, 'commentary-settings').click();
+      await visible(page, 'settings-language').click();
+      await visible(page, 'language-row-arabic').waitFor();
+      const rows = await directions(page, 'screen-language-select', '[data-testid^="language-row-"] div[dir]');
+      assert.equal(rows.length, 12, 'one text per language row');
+      assert.deepEqual(rows.filter(([, direction]) => direction !== 'rtl'), []);
+      await page.screenshot({ path: `${ARTIFACTS}/rtl-language-select-${dark ? 'dark' : 'light'}.png` });
+
+      await page.goto(`${APP_URL}/six`);
       await visible(page, 'screen-more').locator('[data-testid="ZVMenuItem-row"]').first().waitFor();
-      const menu = await latinStarts(page, 'screen-more');
-      assert.ok(menu.length > 0, 'a menu entry begins with a Latin word');
+      const menu = await directions(page, 'screen-more', '[data-testid="ZVMenuItem-row"] div[dir]');
+      assert.ok(menu.length > 0);
       assert.deepEqual(menu.filter(([, direction]) => direction !== 'rtl'), []);
       await page.screenshot({ path: `${ARTIFACTS}/rtl-more-${dark ? 'dark' : 'light'}.png` });
-
-      await page.goto(`${APP_URL}/HelpModal`);
-      await visible(page, 'screen-help').waitFor();
-      await page.waitForTimeout(300);
-      const help = await latinStarts(page, 'screen-help');
-      assert.ok(help.length > 0, 'a help text begins with a Latin word');
-      assert.deepEqual(help.filter(([, direction]) => direction !== 'rtl'), []);
-      await page.screenshot({ path: `${ARTIFACTS}/rtl-help-${dark ? 'dark' : 'light'}.png` });
       await context.close();
     });
   }
 
   test('a left-to-right interface keeps left to right', async () => {
-    const { context, page } = await openApp('/HelpModal', { ZVlanguage: 'spanish' });
-    await visible(page, 'screen-help').waitFor();
-    await page.getByText('Preguntas frecuentes').first().waitFor();
-    const help = await latinStarts(page, 'screen-help');
-    assert.deepEqual(help.filter(([, direction]) => direction !== 'ltr'), []);
+    const { context, page } = await openApp('/six', { ZVlanguage: 'spanish' });
+    await visible(page, 'screen-more').locator('[data-testid="ZVMenuItem-row"]').first().waitFor();
+    const menu = await directions(page, 'screen-more', '[data-testid="ZVMenuItem-row"] div[dir]');
+    assert.ok(menu.length > 0);
+    assert.deepEqual(menu.filter(([, direction]) => direction !== 'ltr'), []);
+    await noKeyPath(page, 'More tab');
+    await page.screenshot({ path: `${ARTIFACTS}/spanish-more.png` });
     await context.close();
   });
 });

@@ -17,10 +17,10 @@ import type { RootState } from './types';
 export const PERSIST_KEY = 'root';
 export const PERSIST_STORAGE_KEY = `persist:${PERSIST_KEY}`;
 
-// An entry that cannot be read or migrated, whose version stamp is broken, whose record needed repair,
-// or that a newer build wrote is copied, raw, to
-// "persist:root:unreadable-<ISO time of this start>" before the entry is written again, so a failed
-// upgrade never destroys what the user had. Each start that meets such an entry makes a copy of its own.
+// An entry that cannot be read or migrated, whose version stamp is broken, whose record needed repair, or
+// that a newer build wrote is copied, raw, to "persist:root:unreadable-<ISO time of this start>" before the
+// entry is written again, so a failed upgrade never destroys what the user had. Each start that meets such
+// an entry makes a copy of its own.
 export const UNREADABLE_ENTRY_PREFIX = `${PERSIST_STORAGE_KEY}:unreadable-`;
 
 // Worked out once, when the store module loads.
@@ -109,6 +109,8 @@ export function makePersistenceSettings(
       const from =
         stamp.kind === 'version' ? Math.min(stamp.version, version) : stamp.kind === 'none' ? NO_VERSION : versionByShape(persisted.app);
       for (let next = Math.max(from + 1, 0); next <= version; next++) persisted = migrations[next](persisted);
+      // The merge into the defaults, field by field, happens here so the check sees the whole record; the
+      // two-level merge that follows then finds every field present and changes nothing.
       const { record, repaired } = checkAppRecord({ ...initialState, ...asRecord(persisted.app) });
       if (repaired) await keepStoredEntry();
       return { ...persisted, app: record } as unknown as PersistedState;

@@ -297,6 +297,17 @@ describe('a stored record the app cannot work with as it stands', () => {
   });
 
   test.each([
+    ['without a stamp', entry(version7Record)],
+    ['with the stamp of a store set up without a version', withStamp(version7Record, { version: -1 })],
+  ])('a record of later fields %s goes every migration, kept aside first', async (_name, raw) => {
+    await AsyncStorage.setItem(PERSIST_STORAGE_KEY, raw);
+    const { app } = await start();
+    expect(app.currentCommentary).toMatchObject({ book: 'Genesis', chapter: 1 }); // migration 0 keeps no position
+    expect(alerts).toHaveBeenCalledTimes(7);
+    expect(await keptAside()).toEqual([raw]);
+  });
+
+  test.each([
     ['version 9', 9],
     ['a newer build', 12],
   ])('%s with lists the app cannot use: repaired, kept aside first, and every action works', async (_name, version) => {

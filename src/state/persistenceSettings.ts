@@ -10,7 +10,7 @@ import { initialState } from './initialState';
 import { LATEST_VERSION, NO_VERSION, persistedStateMigrations, type MigrationNotice, type StoredRecord } from './migrations';
 import { asRecord } from './migrations/storedValues';
 import { readStoredState } from './readStoredState';
-import { readVersionStamp, versionByShape } from './readVersionStamp';
+import { hasLaterFields, readVersionStamp, versionByShape } from './readVersionStamp';
 import { checkAppRecord } from './recordCheck';
 import type { RootState } from './types';
 
@@ -103,11 +103,15 @@ export function makePersistenceSettings(
   async function migrate(state: PersistedState, version: number): Promise<PersistedState> {
     if (state === undefined) return undefined;
     const stamp = readVersionStamp(state);
+    const persistedApp = (state as unknown as StoredRecord).app;
     if (stamp.kind === 'broken' || (stamp.kind === 'version' && stamp.version > version)) await keepStoredEntry();
+    // An unversioned record goes through every migration, as the oldest records must; should it hold later
+    // fields, which migration 0 drops, they are kept aside first.
+    if (stamp.kind === 'none' && hasLaterFields(persistedApp)) await keepStoredEntry();
     try {
       let persisted = state as unknown as StoredRecord;
       const from =
-        stamp.kind === 'version' ? Math.min(stamp.version, version) : stamp.kind === 'none' ? NO_VERSION : versionByShape(persisted.app);
+        stamp.kind === 'version' ? Math.min(stamp.version, version) : stamp.kind === 'none' ? NO_VERSION : versionByShape(persistedApp);
       for (let next = Math.max(from + 1, 0); next <= version; next++) persisted = migrations[next](persisted);
       // The merge into the defaults, field by field, happens here so the check sees the whole record; the
       // two-level merge that follows then finds every field present and changes nothing.

@@ -25,12 +25,17 @@ const OLDEST_NAMES = ['darkmode', 'fontSize', 'language'];
 // Fields of later records; bookmarks are left out since the oldest records have them too.
 const LATER_FIELDS = Object.keys(initialState).filter((field) => field !== 'bookmarks');
 
+// True when the record holds fields that the unversioned path (migration 0) would drop.
+export function hasLaterFields(app: unknown): boolean {
+  const record = asRecord(app);
+  return LATER_FIELDS.some((field) => hasMember(record, field));
+}
+
 // A record whose stamp is broken is read by its shape: one with the oldest builds' names and none of the
 // later fields goes the unversioned way; any other is taken as it stands, since every migration would
 // drop fields of a newer record, and the record check brings it to the present shape.
 export function versionByShape(app: unknown): number {
+  if (hasLaterFields(app)) return LATEST_VERSION;
   const record = asRecord(app);
-  const has = (field: string) => hasMember(record, field);
-  if (LATER_FIELDS.some(has)) return LATEST_VERSION;
-  return OLDEST_NAMES.some(has) ? NO_VERSION : LATEST_VERSION;
+  return OLDEST_NAMES.some((field) => hasMember(record, field)) ? NO_VERSION : LATEST_VERSION;
 }

@@ -9,7 +9,7 @@ import { configureStore } from './configureStore';
 import { initialState } from './initialState';
 import { LATEST_VERSION, NO_VERSION, runMigrations } from './migrations';
 import { makePersistenceSettings, PERSIST_STORAGE_KEY, UNREADABLE_ENTRY_PREFIX } from './persistenceSettings';
-import { versionByShape } from './readVersionStamp';
+import { hasLaterFields, versionByShape } from './readVersionStamp';
 import { fieldTableProblems, malformedEntry, randomAction, seededRandom, STAMPS } from './storedEntryFuzz';
 
 const SEED = 13;
@@ -64,7 +64,11 @@ function expectations(raw: string, app: unknown): { mustKeep: boolean; repaired:
   const version = isRecord(stamp) ? stamp.version : undefined;
   let from: number;
   let sound = complete;
-  if (stamp === undefined || version === -1) from = NO_VERSION;
+  if (stamp === undefined || version === -1) {
+    from = NO_VERSION;
+    // migration 0 drops every later field: a record that has them is kept before it runs
+    if (hasLaterFields(parts.app)) sound = false;
+  }
   else if (Number.isInteger(version) && (version as number) >= 0 && (version as number) <= LATEST_VERSION) from = version as number;
   else {
     sound = false;

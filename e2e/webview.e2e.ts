@@ -98,14 +98,14 @@ describe('chapter web view', () => {
     await context.close();
   });
 
-  test('an Italian chapter that falls back to English shows "Translation incomplete"', async () => {
+  test('an Italian chapter that falls back to English shows "Translation incomplete" in Italian', async () => {
     // Italian Genesis 2 is not on the storage server; English Genesis 2 is.
     const { context, page } = await openCommentary({
       currentCommentary: position({ chapter: 2 }),
       appSettings: { ZVdarkMode: false, ZVfontSize: 100, ZVlineSize: 1.5, ZVlanguage: 'italian' },
     });
     await waitForChapterSeen(page);
-    await page.locator('[data-testid="chapter-fallback-line"]:visible').getByText('Translation incomplete').waitFor();
+    await page.locator('[data-testid="chapter-fallback-line"]:visible').getByText('Traduzione incompleta').waitFor();
     const frame = await chapterFrame(page);
     assert.equal(await frame.evaluate(() => document.documentElement.lang), 'it');
     const requests = await (await fetch(`${SAMPLE_URL}/__requests`)).json();

@@ -117,6 +117,11 @@ describe('chapter files are content, not code', () => {
     expect(clean(`<p>© 1996</p>${fragment}`)).toBe(`${APP_COPYRIGHT}${expected}`);
   });
 
+  test('a reference too large for any character does not stop the cleaning', () => {
+    const link = `<a href="&#${'9'.repeat(400)};x" title="&#x${'f'.repeat(300)};">x</a>`;
+    expect(clean(`<p>© 1996</p>${link}`)).toBe(`${APP_COPYRIGHT}${link}`);
+  });
+
   test('ordinary chapter markup passes unchanged', () => {
     const file =
       '<h1><strong>GENESIS 1</strong></h1><h4 style="margin-top: 18px;"><strong>1. (1-2) The start</strong></h4>' +

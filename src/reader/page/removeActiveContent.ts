@@ -19,10 +19,15 @@ const DROPPED = new Set(['meta', 'plaintext', 'frameset', 'frame', 'template']);
 const FRAMES = new Set(['iframe', 'embed', 'object']);
 const FRAME_ADDRESSES = new Set(['src', 'data', 'codebase']);
 
+// A reference beyond the last character (however many digits) reads as the replacement character.
+function character(code: number): string {
+  return Number.isFinite(code) && code < 0x110000 ? String.fromCodePoint(code) : '\uFFFD';
+}
+
 function decodeReferences(value: string): string {
   return value
-    .replace(/&#x([0-9a-f]+);?/gi, (_, hex: string) => String.fromCodePoint(parseInt(hex, 16) % 0x110000))
-    .replace(/&#([0-9]+);?/g, (_, dec: string) => String.fromCodePoint(Number(dec) % 0x110000))
+    .replace(/&#x([0-9a-f]+);?/gi, (_, hex: string) => character(parseInt(hex, 16)))
+    .replace(/&#([0-9]+);?/g, (_, dec: string) => character(Number(dec)))
     .replace(/&colon;/gi, ':')
     .replace(/&tab;|&newline;/gi, '');
 }

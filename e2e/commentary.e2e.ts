@@ -42,11 +42,11 @@ async function openCommentary({ at = {}, ZVlanguage = 'english', ZVdarkMode = fa
   return opened;
 }
 
-// The book line and the chapter line, which begins with its blank.
+// The book line and the chapter line, drawn a blank apart.
 const title = async (page: Page) => {
   const book = await page.locator('[data-testid="commentary-title-book"]:visible').innerText();
   const chapter = await page.locator('[data-testid="commentary-title-chapter"]:visible').innerText();
-  return `${book}${chapter}`;
+  return `${book} ${chapter}`;
 };
 
 async function waitForStored(page: Page, check: (app: { currentCommentary: Position; history: Position[]; bookmarks?: Position[] }) => boolean) {
@@ -75,12 +75,12 @@ describe('Commentary tab', () => {
   test('reads Revelation 22, skips on to Genesis 1 and back, each move entering the history', async () => {
     const { context, page } = await openCommentary({ at: { book: 'Revelation', order: 66, chapter: 22 } });
     await waitForStored(page, (app) => (app as unknown as { commentaryMode: number }).commentaryMode === 10);
-    assert.equal(await title(page), 'Revelation\u00A022:Start');
+    assert.equal(await title(page), 'Revelation 22:Start');
     await page.screenshot({ path: `${ARTIFACTS}/commentary-light.png` });
 
     await page.locator('[data-testid="chapter-skip-next"]:visible').click();
     await waitForStored(page, (app) => app.currentCommentary.order === 1 && app.currentCommentary.chapter === 1);
-    assert.equal(await title(page), 'Genesis\u00A01:Start');
+    assert.equal(await title(page), 'Genesis 1:Start');
     await waitForRequest(`${COMMENTARY}/01-01.html`);
     const chapter = page.frameLocator('[data-testid="screen-commentary"] iframe[title="chapter"]');
     await chapter.getByText('1. (1-2) The earth before the first day.').waitFor();
@@ -104,7 +104,7 @@ describe('Commentary tab', () => {
     const next = page.locator('[data-testid="chapter-skip-next"]:visible');
     await next.click();
     await waitForStored(page, (app) => app.currentCommentary.chapter === 15);
-    assert.equal(await title(page), 'Joshua\u00A015,16,17:Start');
+    assert.equal(await title(page), 'Joshua 15,16,17:Start');
     await waitForRequest(`${COMMENTARY}/06-15-16-17.html`);
     await next.click();
     await waitForStored(page, (app) => app.currentCommentary.chapter === 18);

@@ -53,6 +53,9 @@ async function open(app: Partial<AppRecord> = {}, { offline = false, language = 
   return { store, actions };
 }
 
+// The chapter press dispatches once the close has been drawn.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
 const book = (order: number) => screen.getByTestId(`select-book-${String(order).padStart(2, '0')}`);
 const disabled = (node: ReturnType<typeof screen.getByTestId>) => node.props.accessibilityState?.disabled === true;
 const marked = (order: number) => (StyleSheet.flatten(book(order).props.style).borderLeftWidth ?? 0) > 0;
@@ -84,6 +87,7 @@ describe('SelectModal', () => {
     const { actions } = await open({ currentCommentary: position({ book: 'Joshua', order: 6, chapter: 19 }) });
     expect([15, 16, 17, 18, 19, 20].map((c) => disabled(screen.getByTestId(`select-chapter-${c}`)))).toEqual([false, true, true, false, true, false]);
     fireEvent.press(screen.getByTestId('select-chapter-18'));
+    await settle();
     expect(actions.map((a) => a.type)).toEqual(['SET_HISTORY', 'SET_CURRENT_COMMENTARY', 'SET_HISTORY', 'SET_APP_MODE']);
     expect(actions[3].data).toBe(8);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
@@ -94,6 +98,7 @@ describe('SelectModal', () => {
     fireEvent.press(book(19));
     expect(within(screen.getByTestId('ZVHeader')).getByText('Psalm')).toBeTruthy();
     fireEvent.press(screen.getByTestId('select-chapter-23'));
+    await settle();
     expect(actions.map((a) => a.data)[3]).toBe(2);
     expect(store.getState().app.currentCommentary).toMatchObject({ book: 'Psalms', chapter: 23, order: 19, offset: 0 });
     expect(store.getState().app.history.map((h) => h.chapter)).toEqual([23, 1]);
@@ -102,6 +107,7 @@ describe('SelectModal', () => {
   test('pressing the current chapter only closes', async () => {
     const { actions } = await open();
     fireEvent.press(screen.getByTestId('select-chapter-1'));
+    await settle();
     expect(actions).toEqual([]);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });

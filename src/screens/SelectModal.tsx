@@ -73,8 +73,10 @@ export function SelectModal({ navigation }: Props) {
 
   const onChapterSelected = (title: string, chapter: number, orderText: string) => {
     const actions = selectionPlan({ current, title, chapter, orderText, languageIDX, startText: t('SelectChapterScope.Start') });
-    actions.forEach((action) => dispatch(action));
     navigation.goBack();
+    // After the close has been drawn: the web stack hides the screens under this full-screen sheet, and a
+    // browser cannot scroll a hidden chapter page, so a seek on the page on show must come once it shows again.
+    setTimeout(() => actions.forEach((action) => dispatch(action)), 0);
   };
 
   const itemLayout = (_: unknown, index: number) => ({

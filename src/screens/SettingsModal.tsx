@@ -183,7 +183,7 @@ export function SettingsModal({ navigation }: Props) {
       testID="settings-download"
       onPress={() => (online ? handleOpenPreload() : setDialog('download'))}
       label={
-        <View>
+        <View style={{ alignItems: reverse ? 'flex-end' : 'flex-start' }}>
           <ZVText
             inline
             numberOfLines={2}

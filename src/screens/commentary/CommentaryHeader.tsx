@@ -30,7 +30,6 @@ const TITLE_SLOP: Insets = { bottom: 20, top: 10 };
 const SETTINGS_SLOP: Insets = { bottom: 50 };
 const BOOKMARK_SLOP: Insets = { bottom: 40, top: 10 };
 
-// The blank before the chapter is a no-break space: the web drops a leading plain blank of a text of its own.
 // One row of help and audio | title | settings and bookmark, 1 : 2 : 1, in the same order in every language.
 export function CommentaryHeader(props: CommentaryHeaderProps) {
   const colors = useThemeColors();
@@ -80,7 +79,9 @@ export function CommentaryHeader(props: CommentaryHeaderProps) {
               {`${t('common.Loading')}...`}
             </Text>
           ) : (
-            <View style={styles.titleRow}>
+            // The blank between book and chapter is a gap: a text's own leading blank is lost on the web and lands
+            // on the wrong side in a right-to-left text.
+            <View style={[styles.titleRow, { columnGap: 0.25 * titleSize }]}>
               <Text
                 testID="commentary-title-book"
                 numberOfLines={1}
@@ -96,7 +97,7 @@ export function CommentaryHeader(props: CommentaryHeaderProps) {
                 allowFontScaling={false}
                 style={[styles.titleText, { color: colors.ZVwhite, fontSize: titleSize, lineHeight: 1.15 * titleSize }]}
               >
-                {`\u00A0${reference.chapterVerse}`}
+                {reference.chapterVerse}
               </Text>
             </View>
           )

@@ -19,6 +19,6 @@ export function ZVText({ style, children, inline = false, ...rest }: SettingsTex
 
 const styles = StyleSheet.create({
   box: { minHeight: ZVSETTING_ROW_HEIGHT, justifyContent: 'center', alignSelf: 'stretch', width: '100%' },
-  inline: { minHeight: ZVSETTING_ROW_HEIGHT, justifyContent: 'center', flexGrow: 0, flexShrink: 1, alignSelf: 'center' },
+  inline: { minHeight: ZVSETTING_ROW_HEIGHT, justifyContent: 'center', flexGrow: 0, flexShrink: 1 },
   text: { includeFontPadding: false, textAlignVertical: 'center' },
 });

@@ -17,6 +17,9 @@ jest.mock('expo-splash-screen', () => ({
   setOptions: jest.fn(),
 }));
 
+// The icon fonts load beside the images; their own loading is tested apart (iconFontLoading, AppRootFonts).
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn(() => Promise.resolve()), unloadAsync: jest.fn() }));
+
 jest.mock('./Navigation', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
   const { Text } = require('react-native');

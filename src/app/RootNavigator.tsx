@@ -40,10 +40,12 @@ export function RootNavigator() {
     gestureEnabled: false,
     contentStyle: { backgroundColor: colors.ZVhdrbackground },
   };
+  // Transparent sheets fill the window and lay their panel out inside it (a fixed height put the settings panel
+  // below a short window).
   const transparentSheet: NativeStackNavigationOptions = {
     presentation: 'transparentModal',
     gestureEnabled: true,
-    contentStyle: {},
+    contentStyle: { ...FULL_SIZE, backgroundColor: 'transparent' },
   };
 
   return (
@@ -74,7 +76,7 @@ export function RootNavigator() {
       <Stack.Screen
         name="Settings"
         component={SettingsModal}
-        options={{ ...transparentSheet, contentStyle: { height: 800, backgroundColor: 'transparent' } }}
+        options={transparentSheet}
       />
       <Stack.Screen
         name="WebScreen"

@@ -16,7 +16,7 @@ export function SheetPlaceholder({ title, onClose, testID, dimmed = false, child
       style={[styles.screen, dimmed && { backgroundColor: colors.ZVhdrbackgroundOpacity, justifyContent: 'flex-end' }]}
       testID={testID}
     >
-      <View style={[styles.panel, dimmed && styles.sheet, { backgroundColor: colors.ZVbackground }]}>
+      <View style={[dimmed ? styles.sheet : styles.panel, { backgroundColor: colors.ZVbackground }]}>
         <ZVHeader title={title} onPress={onClose} />
         <View style={styles.body}>
           {children ?? (
@@ -33,7 +33,9 @@ export function SheetPlaceholder({ title, onClose, testID, dimmed = false, child
 const styles = StyleSheet.create({
   screen: { flex: 1, width: '100%', alignSelf: 'stretch' },
   panel: { flex: 1, width: '100%' },
-  sheet: { flex: 0, height: '80%' },
+  // No flex here: on the web `flex: 0` also sets a zero basis, which outweighs the height and left the sheet's
+  // panel 0 px high below the dimming layer.
+  sheet: { width: '100%', height: '80%' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   text: { fontSize: 16, textAlign: 'center' },
 });

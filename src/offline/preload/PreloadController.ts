@@ -27,7 +27,7 @@ export interface PreloadDeps {
   dispatch: (action: AppAction) => void;
   getDownloadState: () => DownloadState;
   getLanguage: () => string; // ZVlanguage
-  isOnline: () => boolean; // read afresh at every check
+  isOnline?: () => boolean; // read afresh at every check; without it, the value last given to setOnline
   fetchPage: (url: string) => Promise<ChapterFetchResult>;
   initializeLanguages: () => Promise<number[]>;
   chkLocalStore: (deleteOld: boolean, language: string) => Promise<boolean>;
@@ -64,6 +64,7 @@ export class PreloadController {
   // Chapters counted per slot while the screen is open, so a chapter fetched again by a later pass is not counted twice.
   private counted = [new Set<string>(), new Set<string>()];
   private wait: (ms: number) => Promise<void>;
+  private onlineNow = false;
 
   constructor(private deps: PreloadDeps) {
     this.wait = deps.wait ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
@@ -76,6 +77,15 @@ export class PreloadController {
       pendingDeleteSlot: -1,
       alerts: { downloadPaused: false, downloadActive: false, deleteSecondary: false },
     };
+  }
+
+  // The network monitor's latest answer, for a screen that learns it at each render.
+  setOnline(online: boolean): void {
+    this.onlineNow = online;
+  }
+
+  private isOnline(): boolean {
+    return this.deps.isOnline ? this.deps.isOnline() : this.onlineNow;
   }
 
   subscribe = (listener: () => void): (() => void) => {
@@ -154,7 +164,7 @@ export class PreloadController {
       await this.folderCheck(language);
 
       let forceDownLoad = false;
-      const goOn = (): boolean => this.deps.isOnline() && this.model.slots[slot].dlState === S.LOADING;
+      const goOn = (): boolean => this.isOnline() && this.model.slots[slot].dlState === S.LOADING;
       for (let order = 1; order <= BOOKS && goOn(); order += 1) {
         if (!forceDownLoad && flagsAtPress[order][slot]) {
           this.setSlot(slot, { lastDownloadedBook: bookName(language, order) });
@@ -203,7 +213,7 @@ export class PreloadController {
     for (let chapter = 1; chapter <= chapters; chapter += 1) {
       this.setSlot(slot, { downloadChapter: chapter });
       const result = await this.getChapter(order, chapter, language, slot);
-      if (!this.deps.isOnline() || result.fetchStatus !== 200 || result.errorCode !== 'OK') {
+      if (!this.isOnline() || result.fetchStatus !== 200 || result.errorCode !== 'OK') {
         this.chapterFailed(slot, result, name, chapter);
         return 'failed';
       }
@@ -213,7 +223,7 @@ export class PreloadController {
         const current = this.model.slots[slot];
         this.setSlot(slot, { chInCache: current.chInCache + 1, bookChaptersLoaded: current.bookChaptersLoaded + 1 });
       }
-      if (chapter < chapters && (!this.deps.isOnline() || this.model.slots[slot].dlState !== S.LOADING)) return 'stopped';
+      if (chapter < chapters && (!this.isOnline() || this.model.slots[slot].dlState !== S.LOADING)) return 'stopped';
     }
     this.deps.dispatch({ type: 'SET_BOOK_DOWNLOAD_STATE', data: { index: order, language: slot, downloaded: true } });
     this.setSlot(slot, { lastDownloadedBook: name, bkInCache: this.model.slots[slot].bkInCache + 1 });
@@ -252,7 +262,7 @@ export class PreloadController {
     result.errorCode = fetched.errorCode;
     result.retrycnt = fetched.retrycnt;
     let text = fetched.fileData;
-    if (!this.deps.isOnline() || fetched.fetchStatus !== 200) {
+    if (!this.isOnline() || fetched.fetchStatus !== 200) {
       text = '';
       this.setAlert('downloadPaused', true);
     } else if (fetched.errorCode === 'OK') {

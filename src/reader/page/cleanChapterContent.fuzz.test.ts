@@ -232,4 +232,5 @@ test(`${FILES} generated malformed chapter files: the sections script always rep
       `${breakingPieces} breaking pieces; all ${FILES} reported once, ${withEndMarker} with the end marker as their last section; ` +
       '0 scripts, handlers, javascript: or data: frames survived',
   );
-});
+  // About 25 s on a quiet machine; far longer on a busy CI machine.
+}, 300_000);

@@ -87,8 +87,8 @@ describe('the last sections of a chapter', () => {
   });
 
   for (const [name, offset, verse] of [
-    ['the last section', GENESIS1_END - 1, '26-31'],
-    ['the end marker', GENESIS1_END, 'End'],
+    ['last section', GENESIS1_END - 1, '26-31'],
+    ['end marker', GENESIS1_END, 'End'],
   ] as const) {
     test(`a stored ${name} is restored as itself`, async () => {
     const { context, page } = await openCommentary(position({ offset, verse }), { dark: offset === GENESIS1_END });

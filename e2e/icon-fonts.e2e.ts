@@ -64,6 +64,13 @@ describe('icon fonts', () => {
   });
 
   test('fonts that failed while offline are requested again when the network returns', async () => {
+    if (loadedWhenOnline.length === 0) {
+      const online = await browser.newContext({ viewport: { width: 420, height: 860 } });
+      const reference = await online.newPage();
+      await openHome(reference, true);
+      loadedWhenOnline = (await settledFaces(reference)).filter((f) => f.status === 'loaded').map((f) => f.family);
+      await online.close();
+    }
     const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
     const page = await context.newPage();
     // The font files cannot be had: the link is down for them.

@@ -93,6 +93,15 @@ describe('CommentaryScreen', () => {
     expect(screen.getByTestId('chapter-view').props.bookuri).toMatch(/\/02-03\.html$/);
   });
 
+  test.each([
+    ['Genesis 51', { order: 1, chapter: 51 }, /\/01-00\.html$/],
+    ['book 67', { order: 67, chapter: 1 }, /\/00-00\.html$/],
+    ['a chapter that is no number', { order: 1, chapter: 'End' }, /\/01-00\.html$/],
+  ])('a position outside the tables (%s) renders, with the address the fetch answers with its failure', async (_name, fields, address) => {
+    setup({ currentCommentary: position(fields as never) });
+    expect((await screen.findByTestId('chapter-view')).props.bookuri).toMatch(address);
+  });
+
   test('Joshua 18 and 19 share one chapter address', async () => {
     const { store } = setup({ currentCommentary: position({ book: 'Joshua', order: 6, chapter: 19 }) });
     const at19 = (await screen.findByTestId('chapter-view')).props.bookuri;

@@ -1,0 +1,67 @@
+import french from '../../french';
+import type { CheckerMember } from '../memberTypes';
+
+// Formal "vous"; a blank before ":", "?", "!" and inside guillemets; no semicolon.
+const member: CheckerMember = {
+  language: 'french',
+  catalogue: french,
+  identicalToEnglish: [
+    "BookmarksScope.Alphabetical",
+    "BookmarksScope.Date",
+    "HelpScope.11.btnTitle",
+    "MoreScope.Daily Devotional",
+    "MoreScope.The Lintrop",
+    "PreloadScope.DownloadState.DELETING",
+    "PreloadScope.DownloadState.LOADING",
+    "common.Bible",
+  ],
+  quoted: {
+    "common.Home": "Accueil",
+    "common.Commentary": "Commentaire",
+    "common.Bookmarks": "Signets",
+    "common.Donate": "Faire un don",
+    "common.More": "En savoir plus",
+    "common.History": "Historique",
+    "common.Confirm": "Confirmer",
+    "common.Cancel": "Annuler",
+    "common.Close": "Fermer",
+    "common.Edit": "Modifier",
+    "common.Send": "E-mail",
+    "common.Share App": "Partager",
+    "common.Offline": "Hors ligne",
+    "common.Bible": "Bible",
+    "common.Traditional": "Traditionnel",
+    "common.WARNING": "Attention !",
+    "common.App Support": "Assistance",
+    "BookmarksScope.Alphabetical": "Alpha",
+    "BookmarksScope.Date": "Date",
+    "BookmarksScope.Delete": "Supprimer",
+    "BookmarksScope.Share": "Partager",
+    "BookmarksScope.Select": "Sélectionner",
+    "BookmarksScope.bookmark": "signet",
+    "BookmarksScope.bookmarks": "Signets",
+    "SelectChapterScope.Start": "Démarrer",
+    "SelectChapterScope.End": "Fin",
+    "SelectChapterScope.Select Book": "Choisir un livre",
+    "SelectChapterScope.Select Chapter": "Sélectionner un chapitre",
+    "CommentaryScope.Select Verse": "Sélectionner un verset",
+    "CommentaryScope.Commentary Settings": "Paramètres du commentaire biblique",
+    "CommentaryScope.Font Size": "Taille de la police",
+    "CommentaryScope.Text Line Spacing": "Interligne",
+    "CommentaryScope.Dark Mode": "Mode sombre",
+    "CommentaryScope.Language": "Langue",
+    "CommentaryScope.Offline Settings": "Télécharger le commentaire biblique",
+    "PreloadScope.DownloadState.EMPTY": "Démarrer",
+    "PreloadScope.DownloadState.LOADING": "Pause",
+    "PreloadScope.DownloadState.DLPAUSED": "Reprendre",
+    "PreloadScope.DownloadState.DLCOMPLETE": "Terminer",
+    "PreloadScope.DownloadState.DELETEDL": "Supprimer",
+  },
+  patterns: {},
+  endsUnlikeEnglish: {
+
+  },
+  textSets: [],
+};
+
+export default member;

@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { APP_URL, launchBrowser } from './support';
+import { APP_URL, launchBrowser, passFirstRunModal } from './support';
 
 const LIGHT_BACKGROUND = 'rgb(240, 240, 240)';
 const DARK_BACKGROUND = 'rgb(28, 28, 30)';
@@ -55,6 +55,7 @@ function storedApp(page: Page) {
 describe('app shell', () => {
   test('starts on Home with the tab bar hidden during the welcome, then shows five tabs that switch', async () => {
     const page = await open();
+    await passFirstRunModal(page);
     await visible(page, 'screen-home').waitFor();
     assert.equal(await visible(page, 'tab-TabOne').count(), 0, 'no tab bar during the welcome');
     await endWelcome(page);
@@ -109,6 +110,7 @@ describe('app shell', () => {
 
   test('an unknown path shows the not-found page, whose link leads Home', async () => {
     const page = await open('/five');
+    await passFirstRunModal(page);
     await page.getByText("This screen doesn't exist.").waitFor();
     await page.getByText('Go to home screen!').click();
     await visible(page, 'screen-home').waitFor();

@@ -40,3 +40,11 @@ export function storedApp(page: Page): Promise<StoredApp | null> {
     return raw ? JSON.parse(JSON.parse(raw).app) : null;
   });
 }
+
+// A fresh profile starts with the first-run language list and the privacy notice over the app: confirm both as
+// they stand (English), as a first-time user who keeps the language would.
+export async function passFirstRunModal(page: Page): Promise<void> {
+  await page.getByTestId('first-run-confirm').click();
+  await page.getByText('Confirm (Confirm)').last().click();
+  await page.getByTestId('first-run-modal').waitFor({ state: 'detached' });
+}

@@ -1,7 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { rowDirection } from '../components/reverseRow';
@@ -12,6 +12,7 @@ import { ZValert } from '../components/ZValert';
 import { ZVButton } from '../components/ZVButton';
 import { ZVOfflineAlert } from '../components/ZVOfflineAlert';
 import { ZVOfflineTopOfPage } from '../components/ZVOfflineTopOfPage';
+import { ZVText } from '../components/ZVText';
 import type { TabParamList } from '../config/navigationTypes';
 import { useNetwork } from '../config/NetworkProvider';
 import { languageIndex, languageRecordAt } from '../i18n/languageIndex';
@@ -210,14 +211,14 @@ export function BookmarkScreen({ navigation }: Props) {
       <View style={styles.column}>
         {!connected && <ZVOfflineTopOfPage isOnline={false} />}
         <View style={[styles.titleRow, { flexDirection: rowDirection(isRTL) }]}>
-          <Text
+          <ZVText
             role="heading"
             allowFontScaling={false}
             numberOfLines={1}
             style={[styles.title, { fontSize: sizes.bar, color: colors.ZVhdrforeground }]}
           >
             {view === 'bookmark' ? t('common.Bookmarks') : t('common.History')}
-          </Text>
+          </ZVText>
           <ZVButton
             testID="bookmark-edit"
             onPress={() => setSelection((s) => handleEdit(s, displayed.length))}
@@ -242,7 +243,7 @@ export function BookmarkScreen({ navigation }: Props) {
           indicatorStyle={ZVdarkMode ? 'white' : 'black'}
           ListHeaderComponent={connected ? null : <OfflineNotice size={sizes.bar} colors={colors} isRTL={isRTL} />}
           ListEmptyComponent={
-            <Text
+            <ZVText
               testID="bookmark-empty"
               allowFontScaling={false}
               numberOfLines={1}
@@ -252,7 +253,7 @@ export function BookmarkScreen({ navigation }: Props) {
               {view === 'bookmark'
                 ? t('BookmarksScope.Alerts.Bookmark list is empty')
                 : t('BookmarksScope.Alerts.History list is empty')}
-            </Text>
+            </ZVText>
           }
         />
         <View style={{ backgroundColor: selection.editMode ? colors.ZVhdrbackground : 'transparent' }}>

@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { rowDirection } from '../../components/reverseRow';
 import type { ThemeColors } from '../../components/theme/colors';
 import { ZVButton } from '../../components/ZVButton';
 import { ZVIcon } from '../../components/ZVIcon';
+import { ZVText } from '../../components/ZVText';
 import { ZVSETTING_ROW_HEIGHT } from '../../state/constants';
 import type { SortDirection, SortKey } from './sortBM';
 
@@ -137,7 +138,7 @@ export function OfflineNotice({ size, colors, isRTL }: { size: number; colors: C
   return (
     <View testID="bookmark-offline-notice" style={[styles.notice, { flexDirection: rowDirection(isRTL) }]}>
       <ZVIcon type="Ionicons" name="information-circle-outline" size={2 * size} color={colors.ZVwarning} />
-      <Text
+      <ZVText
         allowFontScaling={false}
         numberOfLines={5}
         adjustsFontSizeToFit
@@ -145,7 +146,7 @@ export function OfflineNotice({ size, colors, isRTL }: { size: number; colors: C
         style={[styles.noticeText, { fontSize: size, color: colors.ZVwarning }]}
       >
         {`${t('ZVOfflineAlertScope.e1title')}${t('BookmarksScope.Only downloaded available')}`}
-      </Text>
+      </ZVText>
     </View>
   );
 }

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ThemeColors } from '../../components/theme/colors';
 import { ZVCheckBox } from '../../components/ZVCheckBox';
 import { ZVDivider } from '../../components/ZVDivider';
+import { ZVText } from '../../components/ZVText';
 import { ReferenceLabel } from '../../reader/books/ReferenceLabel';
 import { ZVSCREEN_PADDING } from '../../state/constants';
 import type { CommentaryPosition } from '../../state/types';
@@ -59,7 +60,7 @@ function BookmarkRowView(props: BookmarkRowProps) {
               color={iconColor}
             />
           </View>
-          <Text
+          <ZVText
             allowFontScaling={false}
             numberOfLines={3}
             style={[
@@ -68,14 +69,14 @@ function BookmarkRowView(props: BookmarkRowProps) {
             ]}
           >
             {formatBookmarkDate(entry.date, props.locale)}
-          </Text>
+          </ZVText>
           {props.showLabel && entry.label ? (
-            <Text
+            <ZVText
               allowFontScaling={false}
               style={{ fontSize: sizes.text, lineHeight: 1.1 * sizes.text, color: textColor, textAlign: isRTL ? 'right' : 'left' }}
             >
               {entry.label}
-            </Text>
+            </ZVText>
           ) : null}
         </Pressable>
         <View style={[styles.rule, { backgroundColor: colors.ZVdivider }]} />

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Alert, StyleSheet } from 'react-native';
+import { Alert, I18nManager, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
@@ -244,5 +244,24 @@ describe('BookmarkScreen', () => {
       ],
     });
     expect(rowTexts()).toEqual(['Genesis 1: Start', 'Exodus 1: End', 'Leviticus 1: Inicio']);
+  });
+});
+
+describe('BookmarkScreen mirroring', () => {
+  const rowDirectionOf = () => StyleSheet.flatten(screen.getByTestId('bookmark-line-0').props.style).flexDirection;
+  const setPlatformRTL = (value: boolean | undefined) => Object.defineProperty(I18nManager, 'isRTL', { value, configurable: true });
+  afterEach(() => setPlatformRTL(false));
+
+  test.each([
+    // interface language, platform right to left, row direction drawn
+    ['english', false, 'row'],
+    ['arabic', false, 'row-reverse'],
+    ['arabic', true, 'row'], // the platform already flips it
+    ['english', true, 'row-reverse'],
+    ['arabic', undefined, 'row-reverse'], // a platform without the flag (the web) counts as left to right
+  ])('%s with the platform flag %p: %s', (language, platformRTL, direction) => {
+    setPlatformRTL(platformRTL);
+    setup({ language });
+    expect(rowDirectionOf()).toBe(direction);
   });
 });

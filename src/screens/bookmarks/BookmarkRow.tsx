@@ -37,7 +37,7 @@ function BookmarkRowView(props: BookmarkRowProps) {
   const marker = reverse ? { borderRightWidth: props.markerWidth } : { borderLeftWidth: props.markerWidth };
   return (
     <View testID={`bookmark-row-${position}`}>
-      <View style={[styles.row, { flexDirection: reverse ? 'row-reverse' : 'row' }]}>
+      <View testID={`bookmark-line-${position}`} style={[styles.row, { flexDirection: reverse ? 'row-reverse' : 'row' }]}>
         <Pressable
           testID={`bookmark-open-${position}`}
           unstable_pressDelay={100}

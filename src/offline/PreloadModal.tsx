@@ -15,11 +15,21 @@ import { ZVText } from '../components/ZVText';
 import type { RootStackParamList } from '../config/navigationTypes';
 import { getSupportedLanguageIndex } from '../i18n/getSupportedLanguageIndex';
 import { languageNativeNames } from '../i18n/resources';
-import { BASE_FONT_SIZE, DEFAULT_MAX_WIDTH, MAX_CLAMPED_FONT_SIZE, MIN_CLAMPED_FONT_SIZE, SUPPORTED_LANGUAGES } from '../state/constants';
+import {
+  BASE_FONT_SIZE,
+  DEFAULT_MAX_WIDTH,
+  LANGUAGES_NAMES,
+  MAX_CLAMPED_FONT_SIZE,
+  MIN_CLAMPED_FONT_SIZE,
+  SUPPORTED_LANGUAGES,
+} from '../state/constants';
 import type { RootState } from '../state/types';
 import { anyBusy, controlEnabling, ENGLISH_INDEX, PreloadSlotBox, slotLanguage, storageLines, usePreloadController } from './preload';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Preload'>;
+
+// Upper case by the language-independent rules ("SPANISH", "TÜRKÇE"), whatever the device's locale.
+const upperCase = (text: string | undefined): string => (text ?? '').toUpperCase();
 
 // The download manager: English and one other language, downloaded book by book, paused and resumed.
 export function PreloadModal({ navigation }: Props) {
@@ -44,6 +54,18 @@ export function PreloadModal({ navigation }: Props) {
     return entry === -1 ? -1 : getSupportedLanguageIndex(SUPPORTED_LANGUAGES[entry]?.initials);
   };
   const second = slotIndex(1);
+  // The language of the slot whose delete confirmation is open, -1 while none is.
+  const deleting = model.pendingDeleteSlot === -1 ? -1 : slotLanguage(model.ZVdownloadLanguages, model.pendingDeleteSlot);
+
+  const openLanguageList = () => {
+    if (!controller.pressChevron()) return;
+    navigation.navigate('LanguageSelect', {
+      purpose: 'dlLanguage',
+      currentDownloadLanguage: second === -1 ? undefined : SUPPORTED_LANGUAGES[second].name,
+      notDownloaded: model.slots.map((slot) => slot.notDownloaded),
+      onReturn: (index: number) => void controller.handleSecondaryLanguageSelect(index),
+    });
+  };
 
   return (
     <View style={[styles.backdrop, { paddingTop: insets.top, backgroundColor: colors.ZVhdrbackgroundOpacity }]} testID="screen-preload">
@@ -55,6 +77,21 @@ export function PreloadModal({ navigation }: Props) {
           msg={t('PreloadScope.Alerts.Download paused.msg1')}
           onConfirm={() => controller.setAlert('downloadPaused', false)}
           onCancel={() => controller.setAlert('downloadPaused', false)}
+        />
+        <ZValert
+          alertIsVisible={model.alerts.deleteSecondary}
+          title={t('PreloadScope.Alerts.DeleteSecondary.title', { language: upperCase(languageNativeNames[second]) })}
+          msg={t('PreloadScope.Alerts.DeleteSecondary.msg', { language: upperCase(LANGUAGES_NAMES[second]) })}
+          onConfirm={() => controller.setAlert('deleteSecondary', false)}
+          onCancel={() => controller.setAlert('deleteSecondary', false)}
+        />
+        <ZValert
+          alertIsVisible={deleting !== -1}
+          title={t('AdminScope.Delete all Downloaded')}
+          msg={t('AdminScope.Press CONFIRM', { language: SUPPORTED_LANGUAGES[deleting]?.nameUC ?? '' })}
+          cancelBtn
+          onConfirm={() => controller.answerDeleteAlert(true)}
+          onCancel={() => controller.answerDeleteAlert(false)}
         />
         <ZValert
           alertIsVisible={model.alerts.downloadActive}
@@ -96,7 +133,7 @@ export function PreloadModal({ navigation }: Props) {
                   deleteEnabled={enabling.delete[0]}
                   textSize={textSize}
                   onDownload={() => controller.handleDLSettingChange(0)}
-                  onDelete={() => undefined}
+                  onDelete={() => void controller.showDeleteDownloadAlert(0)}
                 />
                 <PreloadSlotBox
                   slotIndex={1}
@@ -109,8 +146,8 @@ export function PreloadModal({ navigation }: Props) {
                   deleteEnabled={enabling.delete[1]}
                   textSize={textSize}
                   onDownload={() => controller.handleDLSettingChange(1)}
-                  onDelete={() => undefined}
-                  chevron={{ enabled: enabling.chevron, onPress: () => undefined }}
+                  onDelete={() => void controller.showDeleteDownloadAlert(1)}
+                  chevron={{ enabled: enabling.chevron, onPress: openLanguageList }}
                 />
                 <View style={[styles.storage, { borderColor: colors.ZVdivider }]} testID="preload-storage">
                   {storageLines(model.deviceTotalMB, model.deviceFreeMB, model.slots[0].storageMB + model.slots[1].storageMB, t).map((line) => (

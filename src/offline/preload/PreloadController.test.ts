@@ -232,3 +232,108 @@ describe('auditZVStorage', () => {
     expect(h.controller.model.slots[0].dlState).toBe(S.EMPTY);
   });
 });
+
+describe('deleting a slot and the second language', () => {
+  // English Genesis and Exodus complete, Spanish Genesis complete (about 1.2 MB), as after two downloads.
+  async function twoLanguages(): Promise<Harness> {
+    new Directory(`${ROOT}/es`).create({ intermediates: true, idempotent: true });
+    for (const c of range(1, 50)) new File(`${ROOT}/01-${String(c).padStart(2, '0')}.html`).write('en');
+    for (const c of range(1, 40)) new File(`${ROOT}/02-${String(c).padStart(2, '0')}.html`).write('en');
+    for (const c of range(1, 50)) new File(`${ROOT}/es/01-${String(c).padStart(2, '0')}-es.html`).write('es'.repeat(12_000));
+    const h = makeHarness();
+    await h.controller.open();
+    expect(h.controller.model.ZVdownloadLanguages).toEqual([2, 10]);
+    return h;
+  }
+
+  test('deleting English removes the files at the top of the root and leaves Spanish alone', async () => {
+    const h = await twoLanguages();
+    const answer = h.controller.showDeleteDownloadAlert(0);
+    expect(h.controller.model.pendingDeleteSlot).toBe(0);
+    h.controller.answerDeleteAlert(true);
+    await expect(answer).resolves.toBe(true);
+    await h.controller['deletion'];
+    expect(await ZVLocalStorage.getAllKeys('')).toEqual(['es']);
+    expect(await ZVLocalStorage.getAllKeys('es')).toHaveLength(50);
+    expect(flagged(h, 0)).toEqual([]);
+    expect(flagged(h, 1)).toEqual([1]);
+    expect(h.controller.model.slots[0]).toMatchObject({ dlState: S.EMPTY, bkInCache: 0, lastDownloadedBook: 'No Downloads', storageMB: 0 });
+    expect(h.controller.model.slots[1]).toMatchObject({ dlState: S.DLPAUSED, bkInCache: 1 });
+    expect(h.controller.model.ZVdownloadLanguages).toEqual([2, 10]);
+  });
+
+  test('deleting Spanish removes its folder, and slot 1 has no language afterwards; Cancel changes nothing', async () => {
+    const h = await twoLanguages();
+    const cancelled = h.controller.showDeleteDownloadAlert(1);
+    h.controller.answerDeleteAlert(false);
+    await expect(cancelled).resolves.toBe(false);
+    expect(await ZVLocalStorage.getAllKeys('es')).toHaveLength(50);
+
+    void h.controller.showDeleteDownloadAlert(1);
+    h.controller.answerDeleteAlert(true);
+    expect(h.controller.model.ZVdownloadLanguages[1]).toBe(-1);
+    await h.controller['deletion'];
+    expect(await ZVLocalStorage.getAllKeys('')).not.toContain('es');
+    expect(h.controller.model.ZVdownloadLanguages).toEqual([2, -1]);
+    expect(flagged(h, 0)).toEqual([1, 2]);
+    expect(flagged(h, 1)).toEqual([]);
+  });
+
+  test('a file error during a delete resets the slot and is logged', async () => {
+    const h = await twoLanguages();
+    jest.spyOn(ZVLocalStorage, 'removeList').mockRejectedValueOnce(new Error('device busy'));
+    void h.controller.showDeleteDownloadAlert(0);
+    h.controller.answerDeleteAlert(true);
+    await h.controller['deletion'];
+    expect(h.controller.model.slots[0].dlState).toBe(S.EMPTY);
+    expect(h.app().systemLog[0].msg).toBe('Preload handleClearCache !OK. Error: device busy');
+  });
+
+  test('the chevron while Spanish has files asks for its deletion first', async () => {
+    const h = await twoLanguages();
+    expect(h.controller.pressChevron()).toBe(false);
+    expect(h.controller.model.alerts.deleteSecondary).toBe(true);
+  });
+
+  test.each([12, -1, 1.5, '3', undefined])('a chosen index %p outside the table is ignored', async (index) => {
+    const h = makeHarness();
+    await h.controller.open();
+    h.controller.pressChevron();
+    await h.controller.handleSecondaryLanguageSelect(index);
+    expect(h.controller.model.ZVdownloadLanguages).toEqual([-1, -1]);
+  });
+
+  test('a second language is taken at once when none is there, and replaced without a question while nothing of it is flagged', async () => {
+    const h = makeHarness();
+    await h.controller.open();
+    expect(h.controller.pressChevron()).toBe(true);
+    await h.controller.handleSecondaryLanguageSelect(7);
+    expect(h.controller.model.ZVdownloadLanguages).toEqual([2, 7]);
+    expect(h.controller.model.slots[1]).toMatchObject({ dlState: S.EMPTY, nextDownloadBook: 'Genesi', lastDownloadedBook: 'No Downloads', downloadChapter: 1 });
+    h.controller.pressChevron();
+    await h.controller.handleSecondaryLanguageSelect(8);
+    expect(h.controller.model.pendingDeleteSlot).toBe(-1);
+    expect(h.controller.model.ZVdownloadLanguages).toEqual([2, 8]);
+  });
+
+  test('Genesis flagged in column 1 without files: the choice asks to delete the current language first', async () => {
+    const flags = flagsFor(1, [1]);
+    const h = makeHarness({ downloadState: flags });
+    await h.controller.open();
+    h.controller['set']({ ZVdownloadLanguages: [2, 10] });
+    h.controller.pressChevron();
+    const first = h.controller.handleSecondaryLanguageSelect(7);
+    await Promise.resolve();
+    expect(h.controller.model.pendingDeleteSlot).toBe(1);
+    h.controller.answerDeleteAlert(false);
+    await first;
+    expect(h.controller.model.ZVdownloadLanguages).toEqual([2, 10]);
+
+    const second = h.controller.handleSecondaryLanguageSelect(7);
+    await Promise.resolve();
+    h.controller.answerDeleteAlert(true);
+    await second;
+    expect(h.controller.model.ZVdownloadLanguages).toEqual([2, 7]);
+    expect(flagged(h, 1)).toEqual([]);
+  });
+});

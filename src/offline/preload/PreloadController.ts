@@ -2,14 +2,16 @@ import { getSupportedLanguageIndex } from '../../i18n/getSupportedLanguageIndex'
 import type { ChapterFetchResult } from '../../reader/address';
 import { ZVbuildUri } from '../../reader/address';
 import { bibleDB } from '../../reader/books';
-import { SUPPORTED_LANGUAGES } from '../../state/constants';
+import { SUPPORTED_LANGUAGES, ZV_COMMENTARY_DOWNLOADS } from '../../state/constants';
 import type { AppAction, DownloadState } from '../../state/types';
 import type { LocalStorage } from '../createLocalStorage';
+import { checkedName } from '../storePaths';
 import { chaptersOf, fileCounts, groupedAllowance, isCompleteBook, isInsideGroupedPage } from './auditFiles';
 import { DownloadButtonState as S } from './DownloadButtonState';
 import {
   BOOKS,
   ENGLISH_INDEX,
+  NO_DOWNLOADS,
   NONE,
   endStates,
   openingSlot,
@@ -65,6 +67,10 @@ export class PreloadController {
   private counted = [new Set<string>(), new Set<string>()];
   private wait: (ms: number) => Promise<void>;
   private onlineNow = false;
+  private answerPendingDelete: ((confirmed: boolean) => void) | undefined;
+  private deletion: Promise<void> = Promise.resolve();
+  // The pair and the flags as they stood at the chevron press, for the second-language handler.
+  private atChevron: { pair: number[]; flags: DownloadState } | undefined;
 
   constructor(private deps: PreloadDeps) {
     this.wait = deps.wait ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
@@ -345,6 +351,110 @@ export class PreloadController {
       const { bkInCache, bookChaptersLoaded } = this.model.slots[slot];
       this.setSlot(slot, { ...endStates(bkInCache, 0), bookChaptersLoaded });
     }
+  }
+
+  // Opens the delete confirmation of a slot; resolves to the answer.
+  showDeleteDownloadAlert(slot: number): Promise<boolean> {
+    this.answerPendingDelete?.(false); // only one confirmation at a time
+    return new Promise<boolean>((resolve) => {
+      this.answerPendingDelete = resolve;
+      this.set({ pendingDeleteSlot: slot });
+    });
+  }
+
+  // Confirm or Cancel (or back) of the delete confirmation.
+  answerDeleteAlert(confirmed: boolean): void {
+    const slot = this.model.pendingDeleteSlot;
+    const answer = this.answerPendingDelete;
+    this.answerPendingDelete = undefined;
+    if (slot === -1 || !answer) return;
+    if (confirmed) {
+      this.deletion = this.handleClearCache(slot);
+      const pair = [...this.model.ZVdownloadLanguages];
+      pair[slot] = -1;
+      this.set({ ZVdownloadLanguages: pair });
+    }
+    this.set({ pendingDeleteSlot: -1 });
+    answer(confirmed);
+  }
+
+  // Deletes every chapter file of a slot's language and resets the slot. The download root and the document
+  // folder are never removed: only a language's own, non-empty folder name is.
+  async handleClearCache(slot: number): Promise<void> {
+    const pairAtConfirm = [...this.model.ZVdownloadLanguages];
+    const flagsAtConfirm = copyFlags(this.deps.getDownloadState());
+    const language = slotLanguage(pairAtConfirm, slot);
+    this.setSlot(slot, { dlState: S.DELETING });
+    try {
+      if (language === -1) return;
+      const folder = SUPPORTED_LANGUAGES[language].folderName;
+      const names = await this.deps.store.getAllKeys(folder, true);
+      if (names.length > 0) await this.deps.store.removeList(folder, names);
+      if (folder !== '') await this.deps.store.removeItem(`${ZV_COMMENTARY_DOWNLOADS}/${checkedName(folder)}`);
+    } catch (error) {
+      this.deps.dispatch({ type: 'SET_SYSTEM_LOG_ENTRY', data: { msg: `Preload handleClearCache !OK. ${String(error)}`, count: 1 } });
+    } finally {
+      // Reset also after a failed file call, so the slot never stays "deleting" and the screen can close.
+      this.counted[slot].clear();
+      this.setSlot(slot, {
+        bkInCache: 0,
+        chInCache: 0,
+        bookChaptersLoaded: 0,
+        notDownloaded: 0,
+        dlState: S.EMPTY,
+        deleteState: S.DELETEDL,
+        lastDownloadedBook: NO_DOWNLOADS,
+        downloadChapter: 0,
+      });
+      for (let order = 1; order <= BOOKS; order += 1) flagsAtConfirm[order][slot] = false;
+      this.deps.dispatch({ type: 'SET_ALL_DOWNLOAD_STATE', data: flagsAtConfirm });
+    }
+    await this.getStorageSize(slot === 1 ? -1 : undefined, pairAtConfirm).catch(() => undefined);
+  }
+
+  // The chevron of slot 1: true when the language list may open; false when the second language's files must be
+  // deleted first (the alert saying so is shown).
+  pressChevron(): boolean {
+    this.atChevron = { pair: [...this.model.ZVdownloadLanguages], flags: copyFlags(this.deps.getDownloadState()) };
+    if (this.model.slots[1].storageMB > 0 && slotLanguage(this.model.ZVdownloadLanguages, 1) !== -1) {
+      this.setAlert('deleteSecondary', true);
+      return false;
+    }
+    return true;
+  }
+
+  // Whether a new second language may be taken: at once when nothing of the current one is on record, else
+  // after the user confirmed its deletion and that deletion has ended.
+  async askIfWeShouldContinue(): Promise<boolean> {
+    const { pair, flags } = this.atChevron ?? { pair: this.model.ZVdownloadLanguages, flags: this.deps.getDownloadState() };
+    if (slotLanguage(pair, 1) === -1 || !flags[1]?.[1]) return true;
+    if (!(await this.showDeleteDownloadAlert(1))) return false;
+    await this.deletion;
+    return true;
+  }
+
+  // The language chosen in the download-language list.
+  async handleSecondaryLanguageSelect(index: unknown): Promise<void> {
+    if (typeof index !== 'number' || !Number.isInteger(index) || index < 0 || index >= SUPPORTED_LANGUAGES.length) return;
+    const { pair, flags } = this.atChevron ?? { pair: [...this.model.ZVdownloadLanguages], flags: copyFlags(this.deps.getDownloadState()) };
+    if (slotLanguage(pair, 1) !== -1 && !(await this.askIfWeShouldContinue())) return;
+    this.set({ ZVdownloadLanguages: [ENGLISH_INDEX, index] });
+    const cleared = copyFlags(flags);
+    for (let order = 1; order <= BOOKS; order += 1) cleared[order][1] = false;
+    this.deps.dispatch({ type: 'SET_ALL_DOWNLOAD_STATE', data: cleared });
+    this.counted[1].clear();
+    this.setSlot(1, {
+      bkInCache: 0,
+      chInCache: 0,
+      bookChaptersLoaded: 0,
+      notDownloaded: 0,
+      dlState: S.EMPTY,
+      deleteState: S.DELETEDL,
+      nextDownloadBook: bookName(index, 1),
+      lastDownloadedBook: NO_DOWNLOADS,
+      downloadChapter: 1,
+    });
+    await this.getStorageSize(index, [ENGLISH_INDEX, index]).catch(() => undefined);
   }
 
   // The storage figures, and the slot pair derived again from the folders on the device.

@@ -18,6 +18,8 @@ export const settings = {
   // The app's pages in the two app stores, carried by shared texts.
   ZV_APPLE_STORE_PAGE: setting(process.env.EXPO_PUBLIC_ZV_APPLE_STORE_PAGE, 'https://apps.apple.com/app/zorvel-commentary/id0000000000'),
   ZV_GOOGLE_PLAY_PAGE: setting(process.env.EXPO_PUBLIC_ZV_GOOGLE_PLAY_PAGE, 'https://play.google.com/store/apps/details?id=org.zorvel.commentary'),
+  // The publisher's news page, the Home tab's news row.
+  ZV_NEWS_PAGE: setting(process.env.EXPO_PUBLIC_ZV_NEWS_PAGE, 'https://www.zorvel.org/news/'),
   // Publisher's sites in front of the audio and sermon page paths; each ends in "/".
   ZV_AUDIO_SITE: setting(process.env.EXPO_PUBLIC_ZV_AUDIO_SITE, 'https://www.zorvel.org/'),
   ZV_AUDIO_SITE_ES: setting(process.env.EXPO_PUBLIC_ZV_AUDIO_SITE_ES, 'https://es.zorvel.org/'),

@@ -49,8 +49,20 @@ const member: CheckerMember = {
     "PreloadScope.DownloadState.DLPAUSED": "استئناف",
     "PreloadScope.DownloadState.DLCOMPLETE": "كامل",
     "PreloadScope.DownloadState.DELETEDL": "حذف",
+    // Beyond the telling rows, every other text given word for word.
+    "ShareScope.Zorvel Bookmarks": "إشارات مرجعية للكتاب المقدس من «Zorvel»",
+    "ShareScope.Share Zorvel app": "تفسير الكتاب المقدس Zorvel",
+    "CommentaryScope.m1.n1": "غير متوفر",
   },
-  patterns: {},
+  patterns: {
+    'AdminScope.Press CONFIRM': /«تأكيد».* لـ \{\{language\}\}$/,
+    'PreloadScope.Alerts.DeleteSecondary.msg': /ملف التنزيل الحالي \{\{language\}\} قبل أن/,
+    'BookmarksScope.Alerts.Delete bookmarks.msg1': /حذف \{\{count\}\} نهائيًا $/,
+    'PreloadScope.Alerts.Delete download.msg': /\{\{whatLanguage\}\}\.$/,
+    'CommentaryScope.Alerts.No Audio.msg1': / لـ$/,
+    'CommentaryScope.Alerts.reset text settings.msg1': /؟$/,
+    'DonateScope.msg.2': /^«Zorvel»/,
+  },
   endsUnlikeEnglish: {
 
   },

@@ -50,8 +50,21 @@ const member: CheckerMember = {
     "PreloadScope.DownloadState.DLPAUSED": "Resume",
     "PreloadScope.DownloadState.DLCOMPLETE": "کامل",
     "PreloadScope.DownloadState.DELETEDL": "حذف",
+    // Beyond the telling rows, every other text given word for word.
+    "ShareScope.Zorvel Bookmarks": "بوک‌مارک‌های کتاب مقدس Zorvel",
+    "ShareScope.Share Zorvel app": "تفسیر کتاب مقدس Zorvel",
+    "CommentaryScope.m1.n1": "موجود نیست",
   },
-  patterns: {},
+  patterns: {
+    'AdminScope.Press CONFIRM': /برای \{\{language\}\}، .*CONFIRM.*\.$/,
+    'PreloadScope.Alerts.DeleteSecondary.msg': /دانلود فعلی \{\{language\}\} را/,
+    'BookmarksScope.Alerts.Delete bookmarks.msg1': /^این اقدام \{\{count\}\} را .*حذف خواهد کرد\. $/,
+    'PreloadScope.Alerts.Delete download.msg': /تفسیر دانلود شده \{\{whatLanguage\}\}،/,
+    'CommentaryScope.Alerts.reset text settings.msg1': /؟$/,
+    'Emails.Please read FAQ.Part 3': /^ تا ببینید/,
+    'AboutScope.Copyright.by Arvo Pellin': /^نوشته\u200cی Arvo Pellin$/,
+    'homeScope.by Arvo Pellin': /^نوشته\u200cی Arvo Pellin$/,
+  },
   endsUnlikeEnglish: {
     "AdminScope.Reset to Test.1": ["", ""],
     "AdminScope.Language.Incomplete": ["", ""],

@@ -56,8 +56,23 @@ const member: CheckerMember = {
     "PreloadScope.DownloadState.DLPAUSED": "Reprendre",
     "PreloadScope.DownloadState.DLCOMPLETE": "Terminer",
     "PreloadScope.DownloadState.DELETEDL": "Supprimer",
+    // Beyond the telling rows, every other text given word for word.
+    "HelpScope.11.btnTitle": "Audio",
+    "MoreScope.Daily Devotional": "Podcasts",
+    "PreloadScope.DownloadState.DELETING": "Pause",
+    "AboutScope.Copyright.VA Vedorivado": "Le Commentaire biblique « Zorvel »",
+    "ShareScope.Share Zorvel app": "Commentaire biblique « Zorvel »",
+    "MoreScope.The Lintrop": "The Lintrop",
   },
-  patterns: {},
+  patterns: {
+    'AdminScope.Press CONFIRM': / pour \{\{language\}\}$/,
+    'PreloadScope.Alerts.DeleteSecondary.msg': /le téléchargement \{\{language\}\} en cours[^.]*\. .*CONFIRMER/,
+    'BookmarksScope.Alerts.Delete bookmarks.msg1': / définitivement \{\{count\}\} $/,
+    'PreloadScope.Alerts.Delete download.msg': /》\{\{whatLanguage\}\}\.$/,
+    'HelpScope.4.bullets.4': /LONGTEMPS/,
+    'HelpScope.14.bullets.2': /LONGTEMPS/,
+    'Emails.If you still have questions': /« E-MAIL »/,
+  },
   endsUnlikeEnglish: {
 
   },

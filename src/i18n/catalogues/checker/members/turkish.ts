@@ -49,8 +49,18 @@ const member: CheckerMember = {
     "PreloadScope.DownloadState.DLPAUSED": "Devam",
     "PreloadScope.DownloadState.DLCOMPLETE": "Tamamla",
     "PreloadScope.DownloadState.DELETEDL": "Sil",
+    // Beyond the telling rows, every other text given word for word.
+    "CommentaryScope.Translation incomplete": "Çeviri tamamlanmadı",
   },
-  patterns: {},
+  patterns: {
+    'AdminScope.Press CONFIRM': /^\{\{language\}\} için .*ONAYLA/,
+    'PreloadScope.Alerts.DeleteSecondary.msg': /mevcut \{\{language\}\} indirme dosyasını[^.]*\. .*CONFIRM/,
+    'BookmarksScope.Alerts.Delete bookmarks.msg1': /^Bu işlem, \{\{count\}\} öğesini .*\. $/,
+    'PreloadScope.Alerts.Delete download.msg': /İndirilen \{\{whatLanguage\}\} Yorumunu/,
+    'CommentaryScope.Alerts.reset text settings.msg1': /ister misiniz\?$/,
+    'HelpScope.4.bullets.4': /UZUN BASIN/,
+    'HelpScope.14.bullets.2': /UZUN BASILI TUTUN/,
+  },
   endsUnlikeEnglish: {
 
   },

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 
 import type { RootStackParamList } from '../config/navigationTypes';
+import { NetworkProvider } from '../config/NetworkProvider';
 import { RootNavigator } from '../app/RootNavigator';
 import i18n from '../i18n/i18n';
 import { renderWithStore } from '../components/testing/renderWithStore';
@@ -17,11 +18,13 @@ jest.mock('./CommentaryScreen', () => {
 async function showNotFound(routes: { name: keyof RootStackParamList; state?: { routes: { name: string }[] } }[]) {
   const ref = createNavigationContainerRef<RootStackParamList>();
   renderWithStore(
-    <I18nextProvider i18n={i18n}>
-      <NavigationContainer ref={ref} initialState={{ index: routes.length - 1, routes }}>
-        <RootNavigator />
-      </NavigationContainer>
-    </I18nextProvider>,
+    <NetworkProvider>
+      <I18nextProvider i18n={i18n}>
+        <NavigationContainer ref={ref} initialState={{ index: routes.length - 1, routes }}>
+          <RootNavigator />
+        </NavigationContainer>
+      </I18nextProvider>
+    </NetworkProvider>,
   );
   fireEvent.press(await screen.findByText('Go to home screen!'));
   return ref;

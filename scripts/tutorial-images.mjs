@@ -1,6 +1,7 @@
 // `node scripts/tutorial-images.mjs`: draws the tutorial's pictures (src/assets/images/Onboarding), simple
 // sketches of a phone with the part of the app each page explains marked in the brand colour. The output is
 // committed; run it again only to change a picture.
+import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 

@@ -1,52 +1,60 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { CompositeScreenProps } from '@react-navigation/native';
+import { useIsFocused, type CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useStore } from 'react-redux';
 
-import type { RootStackParamList, TabParamList } from '../config/navigationTypes';
 import { useThemeColors } from '../components/theme/useThemeColors';
-import { SHOW_ONBOARDING } from '../state/constants';
+import type { RootStackParamList, TabParamList } from '../config/navigationTypes';
+import { DEFAULT_MAX_WIDTH, SHOW_ONBOARDING } from '../state/constants';
 import type { RootState } from '../state/types';
-import { TabPlaceholder } from './TabPlaceholder';
+import { HomeContent } from './home/HomeContent';
+import { ZVOnboarding } from './onboarding/ZVOnboarding';
 
 type Props = CompositeScreenProps<
   BottomTabScreenProps<TabParamList, 'TabOne'>,
   NativeStackScreenProps<RootStackParamList>
 >;
 
-// Until the Home tab is built: its title, and while the first-run welcome is due a way to end it.
+// The Home tab: the first-run welcome while the onboarding is pending, else the app's title, its rows and the
+// support and share bar.
 export function HomeScreen({ navigation }: Props) {
-  const { t } = useTranslation();
   const colors = useThemeColors();
   const dispatch = useDispatch();
-  const showOnboard = useSelector((s: RootState) => s.app.showOnboard);
-  const startOnCommentary = useSelector((s: RootState) => s.app.systemSettings?.startOnCommentary);
+  const store = useStore<RootState>();
+  const focused = useIsFocused();
+  // Read once: a later change of the stored flag (a reset in the administration panel) shows at the next start.
+  const [onboarding, setOnboarding] = useState(() => store.getState().app.showOnboard === true);
 
-  const endWelcome = () => {
+  const handleNoShow = () => {
+    setOnboarding(false);
     dispatch({ type: SHOW_ONBOARDING, data: false });
-    if (startOnCommentary === true) navigation.navigate('Root', { screen: 'TabTwo' });
+    if (store.getState().app.systemSettings?.startOnCommentary === true) navigation.navigate('Root', { screen: 'TabTwo' });
   };
 
   return (
-    <TabPlaceholder title={showOnboard ? t('OnboardScope.Welcome.Title') : t('common.Home')} testID="screen-home">
-      {showOnboard ? (
-        <Pressable
-          onPress={endWelcome}
-          role="button"
-          style={({ pressed }) => [styles.button, { borderColor: colors.ZVdivider }, pressed && { backgroundColor: colors.ZVBtnIsPressed }]}
-        >
-          <Text style={[styles.label, { color: colors.ZVBtnIconColor }]} allowFontScaling={false}>
-            {t('OnboardScope.Not now')}
-          </Text>
-        </Pressable>
-      ) : null}
-    </TabPlaceholder>
+    <SafeAreaView edges={['top', 'left', 'right']} style={[styles.safe, { backgroundColor: colors.ZVhdrbackground }]}>
+      {focused && <StatusBar barStyle="light-content" hidden={false} animated={false} backgroundColor={colors.ZVwarning} />}
+      <View testID="screen-home" style={[styles.column, { backgroundColor: colors.ZVbackground }]}>
+        {onboarding ? (
+          <ZVOnboarding noShow={handleNoShow} />
+        ) : (
+          <HomeContent
+            // gaining or losing focus puts the list back at its top
+            listKey={focused ? 'focused' : 'blurred'}
+            onTutorial={() => setOnboarding(true)}
+            onFAQ={() => navigation.navigate('Help')}
+            onSupport={() => navigation.navigate('Support')}
+          />
+        )}
+      </View>
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { paddingVertical: 10, paddingHorizontal: 20, borderRadius: 5, borderWidth: 1 },
-  label: { fontSize: 18, fontWeight: '600' },
+  safe: { flex: 1, alignItems: 'center' },
+  column: { flex: 1, width: '100%', maxWidth: DEFAULT_MAX_WIDTH },
 });

@@ -128,7 +128,7 @@ describe('app shell', () => {
 
   test('a link brings no address into the in-app web page: it opens its default page', async () => {
     const page = await open('/WebScreenModal?uri=https%3A%2F%2Fads.example%2Fpopup');
-    const shown = await visible(page, 'web-uri').textContent();
+    const shown = await visible(page, 'web-uri').getAttribute('src');
     assert.equal(shown, 'https://www.zorvel.org/');
     await page.context().close();
   });

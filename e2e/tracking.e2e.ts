@@ -263,7 +263,7 @@ describe('links in the chapter', () => {
     await addLink(page, 'outside', 'https://example.org/some/page?x=1');
     await clickLink(page, 'outside');
     await visible(page, 'screen-web').waitFor();
-    assert.equal(await visible(page, 'web-uri').innerText(), 'https://example.org/some/page?x=1');
+    assert.equal(await visible(page, 'web-uri').getAttribute('src'), 'https://example.org/some/page?x=1');
     assert.equal((await chapterFrame(page)).url(), 'about:srcdoc', 'the chapter stays behind the in-app web page');
     await page.getByLabel('Close').last().click();
     await visible(page, 'screen-web').waitFor({ state: 'detached' });

@@ -28,6 +28,11 @@ const STAND_INS = {
   '/stand-ins/gtag/js': new URL('./stand-ins/gtag.js', import.meta.url),
 };
 
+// Outside pages for the in-app web page's tests (pop-ups to remove, links to refuse).
+const WEB_PAGES = {
+  '/web-page/popups.html': new URL('./web-page/popups.html', import.meta.url),
+};
+
 // { chunkBytes, everyMs, stopAfterBytes? }: a page sent slowly, or stalled after some bytes.
 function isTrickle(t) {
   const whole = (n, low, high) => Number.isInteger(n) && n >= low && n <= high;
@@ -162,6 +167,10 @@ export function startSampleServer({ port = DEFAULT_PORT, host = HOST } = {}) {
     if (override?.hang) return; // never answered; closed when the server closes
     if (!override && STAND_INS[pathname]) {
       send(res, 200, { 'Content-Type': 'text/javascript; charset=utf-8' }, readFileSync(STAND_INS[pathname]));
+      return;
+    }
+    if (!override && WEB_PAGES[pathname]) {
+      send(res, 200, { 'Content-Type': 'text/html; charset=utf-8' }, readFileSync(WEB_PAGES[pathname]));
       return;
     }
     if (override?.empty) {

@@ -1,27 +1,57 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet, Text } from 'react-native';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../config/navigationTypes';
-import { settings } from '../config/settings';
+import { ZVHeader } from '../components/ZVHeader';
 import { useThemeColors } from '../components/theme/useThemeColors';
-import { SheetPlaceholder } from '../components/SheetPlaceholder';
-import { webScreenAddress } from './webScreenAddress';
+import { BTN_BORDER_WIDTH } from '../state/constants';
+import { WEB_PAGE_SETTINGS, WebPageView, beforeContentScript, isTrustedHost, mayNavigate, normalizeWebUrl } from './web';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'WebScreen'>;
 
-// Until the in-app web page is built: the address it would open, under a header that closes it.
+// One outside page under a bar with a close button. The remover is chosen by the start address alone and
+// stays for every page this view loads later.
 export function WebScreen({ navigation, route }: Props) {
   const colors = useThemeColors();
-  const address = webScreenAddress(route.params?.uri, settings.ZV_HOME_PAGE);
+  const address = normalizeWebUrl(route.params?.uri);
+  const [loading, setLoading] = useState(true);
   return (
-    <SheetPlaceholder title="" onClose={() => navigation.goBack()} testID="screen-web">
-      <Text style={[styles.uri, { color: colors.ZVforeground }]} selectable testID="web-uri">
-        {address}
-      </Text>
-    </SheetPlaceholder>
+    <SafeAreaView style={[styles.screen, { backgroundColor: colors.ZVbackground }]} testID="screen-web">
+      <ZVHeader title="" onPress={() => navigation.goBack()} />
+      <View style={[styles.page, { borderTopColor: colors.ZVdivider }]}>
+        <WebPageView
+          key={address}
+          {...WEB_PAGE_SETTINGS}
+          source={{ uri: address }}
+          injectedJavaScriptBeforeContentLoaded={beforeContentScript(isTrustedHost(address))}
+          onShouldStartLoadWithRequest={(request) => mayNavigate(request.url ?? '')}
+          onLoadStart={() => setLoading(true)}
+          onLoadEnd={() => setLoading(false)}
+          testID="web-uri"
+        />
+        {loading && (
+          <View
+            style={[StyleSheet.absoluteFill, styles.spinner, { borderColor: colors.ZVdivider }]}
+            testID="web-spinner"
+          >
+            <ActivityIndicator size="large" color={colors.ZVBtnIconColor} style={styles.indicator} />
+          </View>
+        )}
+      </View>
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  uri: { fontSize: 16, textAlign: 'center' },
+  screen: { flex: 1, width: '100%', alignSelf: 'stretch' },
+  page: { flex: 1, borderTopWidth: StyleSheet.hairlineWidth },
+  spinner: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+    borderWidth: 10 * BTN_BORDER_WIDTH,
+  },
+  indicator: { transform: [{ scale: 1.8 }] },
 });

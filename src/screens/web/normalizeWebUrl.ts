@@ -1,7 +1,8 @@
-import { readWebAddressText } from '../reader/address';
+import { settings } from '../../config/settings';
+import { readWebAddressText } from '../../reader/address';
 
 // The address the in-app web page opens: an http or https address in its normalised form, other text without
-// a scheme as an https address, and the home page whenever there is no usable text.
-export function webScreenAddress(uri: unknown, homePage: string): string {
-  return readWebAddressText(uri)?.href ?? homePage;
+// a scheme as an https address, and the fall-back page (the publisher's home page) whenever there is no usable text.
+export function normalizeWebUrl(value: unknown, fallback: string = settings.ZV_HOME_PAGE): string {
+  return readWebAddressText(value)?.href ?? fallback;
 }

@@ -72,7 +72,9 @@ describe.each(built)('catalogue %s', (_, member) => {
   });
 });
 
-describe('languages whose catalogue is not written yet', () => {
-  // Skipped, never passed: a catalogue counts as checked only once its member is registered in members/index.ts.
-  test.skip.each(pending)('%s: pending, not checked', () => {});
-});
+// Skipped, never passed: a catalogue counts as checked only once its member is registered in members/index.ts.
+if (pending.length > 0) {
+  describe('languages whose catalogue is not written yet', () => {
+    test.skip.each(pending)('%s: pending, not checked', () => {});
+  });
+}

@@ -7,6 +7,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { injectFileStore } from './fileStoreScript';
 import { SAMPLE_URL, launchBrowser, openSeededCommentary, storedApp } from './support';
 
 let browser: Browser;
@@ -62,6 +63,7 @@ describe('download manager', () => {
     await control({ path: '/zorvel/bible-commentary/03-05.html', trickle: { chunkBytes: 100, everyMs: 100 } });
     await preload(page, 'preload-download-0').click();
     await preload(page, 'preload-progress-0').getByText('Downloading Leviticus 5 of 27').waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/download-manager-mid-download-light.png' });
     // Busy: no close control, and back explains why the screen stays.
     assert.equal(await page.locator('[data-testid="screen-preload"] [aria-label="Close"]').count(), 0);
     await page.goBack();
@@ -127,5 +129,81 @@ describe('download manager', () => {
       await page.screenshot({ path: `e2e/artifacts/download-manager-${name}.png` });
       await context.close();
     }
+  });
+
+  test('second language: choose Spanish, download three books, delete it, choose Italian; figures follow the store', { timeout: 300_000 }, async () => {
+    const { context, page } = await openSeededCommentary(browser, {
+      showOnboard: false,
+      currentCommentary: { book: 'Genesis', chapter: 1, verse: 'Intro', order: 1, offset: 0, label: '' },
+      appSettings: { ZVdarkMode: true, ZVfontSize: 100, ZVlineSize: 1.5, ZVlanguage: 'english' },
+    });
+    await visible(page, 'commentary-header').waitFor();
+    await injectFileStore(page);
+    // The screen's figures next to the file store's own summary (MB as the screen rounds them).
+    const summaryMB = () =>
+      page.evaluate(async () => {
+        const summary = await (window as unknown as { zvStore: { getDownloadStorageSummary(): Promise<{ downloadedLanguages: { name: string; sizeMB: number }[] }> } }).zvStore.getDownloadStorageSummary();
+        const shown = (mb: number) => (mb > 0 ? Math.max(0.1, Math.round(mb * 10) / 10) : 0);
+        const of = (name: string) => shown(summary.downloadedLanguages.find((l) => l.name === name)?.sizeMB ?? 0);
+        return { english: of('english'), spanish: of('spanish') };
+      });
+    const shownMB = async (slot: number) => Number(/Storage used ([\d.,]+) MB/.exec((await preload(page, `preload-status-${slot}`).textContent()) ?? '')?.[1] ?? 0);
+    const downloadStorage = async () => Number(/ZV Download storage ~ ([\d,]+) MB/.exec((await preload(page, 'preload-storage').textContent()) ?? '')?.[1].replace(',', ''));
+
+    await openPreload(page);
+    await preload(page, 'preload-download-0').click();
+    await preload(page, 'preload-download-0').getByText('Complete').waitFor({ timeout: 240_000 });
+    await page.waitForTimeout(300); // the figures of the last book
+    assert.equal(await shownMB(0), (await summaryMB()).english);
+
+    const chooseSecond = async (name: string) => {
+      await preload(page, 'preload-chevron').click();
+      await page.locator('[data-testid="screen-language-select"]').waitFor();
+      await page.locator(`[data-testid="language-row-${name}"]:visible`).click();
+      await page.locator('[data-testid="language-confirm"]:visible').click();
+      await page.locator('[data-testid="screen-language-select"]').waitFor({ state: 'detached' });
+    };
+    await chooseSecond('spanish');
+    await preload(page, 'preload-slot-1').getByText('Español').waitFor();
+    assert.equal(await preload(page, 'preload-download-1').getAttribute('aria-disabled'), null);
+
+    // Numbers 1 in Spanish arrives slowly: the manager is watched and paused while it is in flight.
+    await control({ path: '/zorvel/bible-commentary/es/04-01-es.html', trickle: { chunkBytes: 100, everyMs: 100 } });
+    await preload(page, 'preload-download-1').click();
+    await preload(page, 'preload-progress-1').getByText(/ 1 of 36$/).waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/download-manager-mid-download-dark.png' });
+    assert.equal(await page.locator('[data-testid="screen-preload"] [aria-label="Close"]').count(), 0);
+    await page.goBack(); // refused while the download runs
+    await page.getByText('Download is Active').waitFor();
+    await page.getByRole('button', { name: /Confirm/ }).click();
+    await preload(page, 'preload-download-1').click();
+    await preload(page, 'preload-download-1').getByText('Resume').waitFor();
+    assert.match((await preload(page, 'preload-status-1').textContent()) ?? '', /3 books downloaded/);
+    await page.waitForTimeout(300);
+    const both = await summaryMB();
+    assert.equal(await shownMB(1), both.spanish);
+    assert.ok(both.spanish > 0);
+    assert.equal(await downloadStorage(), Math.round(both.english + both.spanish));
+
+    // The chevron refuses while Spanish is on the device.
+    await preload(page, 'preload-chevron').click();
+    await page.getByText('You must delete the current SPANISH download before you can select a new language.', { exact: false }).waitFor();
+    await page.getByRole('button', { name: /Confirm/ }).click();
+
+    await preload(page, 'preload-delete-1').click();
+    await page.getByText('Press CONFIRM to delete all downloaded Commentary for Spanish').waitFor();
+    await page.getByRole('button', { name: /Confirm/ }).click();
+    await preload(page, 'preload-slot-1').getByText('Select Language').waitFor(); // at once, at the Confirm
+    await preload(page, 'preload-download-1').getByText('Start').waitFor(); // the deletion has ended
+    await page.waitForTimeout(300); // and its storage figures are in
+    assert.equal((await summaryMB()).spanish, 0);
+    assert.equal(await downloadStorage(), Math.round((await summaryMB()).english));
+
+    await chooseSecond('italian');
+    await preload(page, 'preload-slot-1').getByText('Italiano').waitFor();
+    assert.equal(await preload(page, 'preload-download-1').textContent(), 'Start');
+    assert.equal(await preload(page, 'preload-download-1').getAttribute('aria-disabled'), null);
+    await page.screenshot({ path: 'e2e/artifacts/download-manager-italian-dark.png' });
+    await context.close();
   });
 });

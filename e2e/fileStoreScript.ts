@@ -13,7 +13,9 @@ export function fileStoreScript(): Promise<string> {
         import { indexedDbLayer } from './src/offline/indexedDbLayer';
         window.zvStore = ZVLocalStorage;
         window.zvLayer = indexedDbLayer;
-        window.zvRefusal = (promise) => promise.then(() => 'accepted', (error) => String(error.message));`,
+        window.zvRefusal = (promise) => promise.then(() => 'accepted', (error) => String(error.message));
+        // The test runner's script compiler names inner functions with this helper; functions handed to the page need it.
+        window.__name ??= (f) => f;`,
       resolveDir: process.cwd(),
       loader: 'ts',
     },

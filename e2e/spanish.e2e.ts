@@ -111,21 +111,52 @@ describe('the interface in Spanish', () => {
       await visible(page, 'commentary-help').click();
       const help = visible(page, 'screen-help');
       await help.getByText('Preguntas frecuentes').first().waitFor();
+      const titles = help.locator('[data-testid="ZVAccordionItem-header"]');
+      assert.equal(await titles.count(), 25, 'one row per help topic');
+      const title = async (i: number) => (await titles.nth(i).innerText()).split('\n')[0].trim();
+      assert.equal(await title(0), 'Tutorial de la aplicación Zorvel');
+      assert.equal(await title(11), 'Audio');
+      await titles.nth(14).click();
+      await help.getByText('Copiar y compartir texto del comentario').first().waitFor();
+      const bullets = help.locator('[data-testid="help-bullet"]:visible');
+      await bullets.first().waitFor();
+      assert.equal(await bullets.count(), 3, 'topic 14 has three bullets');
+      assert.match(await bullets.nth(2).innerText(), /No existe ningún PDF del comentario\.\s*$/);
       await noKeyPath(page, 'help screen');
       await page.screenshot({ path: `${ARTIFACTS}/spanish-help-${dark ? 'dark' : 'light'}.png` });
       await context.close();
     });
   }
 
-  test('the Home tab and the More tab are Spanish after a reload', async () => {
+  test('the Home tab, the welcome and tutorial page 1 are Spanish', async () => {
     const { context, page } = await openApp('/one', { ZVlanguage: 'spanish' });
     await visible(page, 'tab-TabOne').waitFor();
     await page.getByText('Inicio', { exact: true }).first().waitFor();
     assert.deepEqual(await tabLabels(page), SPANISH_TABS);
     await noKeyPath(page, 'Home tab');
     await page.screenshot({ path: `${ARTIFACTS}/spanish-home.png` });
-    await visible(page, 'tab-TabSix').click();
-    await visible(page, 'screen-more').getByText('Recursos de Zorvel').first().waitFor();
+    await visible(page, 'screen-home').getByText('Tutorial de la aplicación ZV').first().click();
+    const welcome = visible(page, 'onboarding-welcome');
+    await welcome.getByText('Bienvenido al tutorial de la aplicación Zorvel Commentary').waitFor();
+    await welcome.getByText('Ver más tarde').waitFor();
+    await noKeyPath(page, 'welcome');
+    await page.screenshot({ path: `${ARTIFACTS}/spanish-welcome.png` });
+    await welcome.getByText('Mira ahora').click();
+    const tutorial = visible(page, 'tutorial');
+    const first = tutorial.locator('[data-testid="tutorial-text-page"]').first();
+    await first.getByText('Tutorial de la aplicación Zorvel').waitFor();
+    assert.equal(await first.locator('[data-testid="tutorial-bullet"]').count(), 5);
+    await first.getByText('Pulse Inicio y luego Tutorial de la aplicación ZV', { exact: false }).waitFor();
+    await noKeyPath(page, 'tutorial');
+    await page.screenshot({ path: `${ARTIFACTS}/spanish-tutorial.png` });
+    await context.close();
+  });
+
+  test('the More tab is Spanish, with the English glosses', async () => {
+    const { context, page } = await openApp('/six', { ZVlanguage: 'spanish' });
+    const more = visible(page, 'screen-more');
+    await more.getByText('Recursos de Zorvel').first().waitFor();
+    await more.getByText('Podcasts (Podcasts)').first().waitFor();
     await noKeyPath(page, 'More tab');
     await context.close();
   });
@@ -161,6 +192,21 @@ describe('a right-to-left interface', () => {
       await context.close();
     });
   }
+
+  test('a Farsi help bullet that begins with a Latin name runs right to left', async () => {
+    const { context, page } = await openApp('/HelpModal', { ZVlanguage: 'farsi' });
+    const help = visible(page, 'screen-help');
+    const titles = help.locator('[data-testid="ZVAccordionItem-header"]');
+    await titles.nth(18).waitFor();
+    await titles.nth(18).click();
+    const bullet = help.locator('[data-testid="help-bullet"]:visible').nth(1).locator('div[dir]').last();
+    await bullet.waitFor();
+    const [text, direction] = await bullet.evaluate((node) => [(node as HTMLElement).innerText, getComputedStyle(node).direction]);
+    assert.match(text, /^Blue Letter Bible /);
+    assert.equal(direction, 'rtl');
+    await page.screenshot({ path: `${ARTIFACTS}/rtl-help-farsi.png` });
+    await context.close();
+  });
 
   test('a left-to-right interface keeps left to right', async () => {
     const { context, page } = await openApp('/six', { ZVlanguage: 'spanish' });

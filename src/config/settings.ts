@@ -104,4 +104,10 @@ export const settings = {
   ZV_AUDIO_COMMENTARY: setting(process.env.EXPO_PUBLIC_ZV_AUDIO_COMMENTARY, 'https://www.zorvel.org/media/audio/'),
   ZV_VIDEO_SERMONS_ES: setting(process.env.EXPO_PUBLIC_ZV_VIDEO_SERMONS_ES, 'https://es.zorvel.org/sermones/videos/'),
   ZV_BLB_HOME_PAGE: setting(process.env.EXPO_PUBLIC_ZV_BLB_HOME_PAGE, 'https://www.blueletterbible.org/'),
+  // The publisher's donation page, opened by the Donate tab.
+  ZV_DONATE_PAGE: setting(process.env.EXPO_PUBLIC_ZV_DONATE_PAGE, 'https://www.zorvel.org/donate/'),
+  // The app support address of the support e-mail, and its blind copy: empty, so the diagnostics it carries
+  // go to no one the user does not see.
+  ZV_SUPPORT_EMAIL: setting(process.env.EXPO_PUBLIC_ZV_SUPPORT_EMAIL, 'app-support@zorvel.org'),
+  ZV_SUPPORT_BCC: setting(process.env.EXPO_PUBLIC_ZV_SUPPORT_BCC, ''),
 };

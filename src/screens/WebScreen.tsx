@@ -20,7 +20,7 @@ export function WebScreen({ navigation, route }: Props) {
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: colors.ZVbackground }]} testID="screen-web">
       <ZVHeader title="" onPress={() => navigation.goBack()} />
-      <View style={[styles.page, { borderTopColor: colors.ZVdivider }]}>
+      <View style={[styles.page, { borderTopColor: colors.ZVdivider, backgroundColor: colors.ZVbackground }]}>
         <WebPageView
           key={address}
           {...WEB_PAGE_SETTINGS}

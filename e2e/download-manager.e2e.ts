@@ -206,4 +206,24 @@ describe('download manager', () => {
     await page.screenshot({ path: 'e2e/artifacts/download-manager-italian-dark.png' });
     await context.close();
   });
+
+  test('a chapter that fails pauses the download with "Download paused" and a log entry', async () => {
+    const { context, page } = await openSeededCommentary(browser, {
+      showOnboard: false,
+      currentCommentary: { book: 'Genesis', chapter: 1, verse: 'Intro', order: 1, offset: 0, label: '' },
+      appSettings: { ZVdarkMode: false, ZVfontSize: 100, ZVlineSize: 1.5, ZVlanguage: 'english' },
+    });
+    await visible(page, 'commentary-header').waitFor();
+    await openPreload(page);
+    await control({ path: '/zorvel/bible-commentary/01-04.html', status: 503 });
+    await preload(page, 'preload-download-0').click();
+    await page.getByText('Unable to get chapter from internet due to network time out.', { exact: false }).waitFor();
+    await page.getByRole('button', { name: /Confirm/ }).click();
+    await preload(page, 'preload-download-0').getByText('Resume').waitFor();
+    await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('Preload loadSelection')); // stored on a throttle
+    const app = (await storedApp(page)) as unknown as { systemLog: { msg: string }[] };
+    assert.equal(app.systemLog[0].msg, 'Preload loadSelection !OK. Retry Count: 0 errorCode: NETWORK ERROR fetchstatus: 503 Chapter: Genesis 4');
+    await control({ path: '/zorvel/bible-commentary/01-04.html', reset: true });
+    await context.close();
+  });
 });

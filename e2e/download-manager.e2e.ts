@@ -43,6 +43,16 @@ async function flaggedBooks(page: Page): Promise<number[]> {
   return (app?.downloadState ?? []).flatMap((row, order) => (order > 0 && row[0] ? [order] : []));
 }
 
+// The English flags as stored, once the store has written them (it writes on a throttle).
+async function storedFlags(page: Page, count: number): Promise<number[]> {
+  await page.waitForFunction((n) => {
+    const raw = localStorage.getItem('persist:root');
+    const rows: [boolean, boolean][] = raw ? JSON.parse(JSON.parse(raw).app).downloadState ?? [] : [];
+    return rows.filter((row, order) => order > 0 && row[0]).length === n;
+  }, count);
+  return flaggedBooks(page);
+}
+
 describe('download manager', () => {
   test('download, pause, reopen, resume to completion, then read offline', { timeout: 300_000 }, async () => {
     const { context, page } = await openSeededCommentary(browser, {
@@ -77,7 +87,7 @@ describe('download manager', () => {
     assert.equal(await preload(page, 'preload-download-0').getAttribute('aria-disabled'), 'true');
     await preload(page, 'preload-download-0').getByText('Resume').waitFor();
     assert.match((await preload(page, 'preload-status-0').textContent()) ?? '', /2 books downloaded/);
-    assert.deepEqual(await flaggedBooks(page), [1, 2]);
+    assert.deepEqual(await storedFlags(page, 2), [1, 2]);
     await page.locator('[data-testid="screen-preload"] [aria-label="Close"]').click();
     await page.locator('[data-testid="screen-preload"]').waitFor({ state: 'detached' });
 
@@ -87,7 +97,7 @@ describe('download manager', () => {
     assert.equal(await preload(page, 'preload-progress-0').textContent(), 'Last Downloaded: Exodus');
     await preload(page, 'preload-download-0').click(); // resume
     await preload(page, 'preload-download-0').getByText('Complete').waitFor({ timeout: 240_000 });
-    assert.deepEqual(await flaggedBooks(page), Array.from({ length: 66 }, (_, i) => i + 1));
+    assert.deepEqual(await storedFlags(page, 66), Array.from({ length: 66 }, (_, i) => i + 1));
     assert.match((await preload(page, 'preload-status-0').textContent()) ?? '', /66 books downloaded/);
     await page.waitForTimeout(700); // the bar slides to full
     await page.screenshot({ path: 'e2e/artifacts/download-manager-complete.png' });

@@ -24,8 +24,9 @@ export function memoryFileSystemLayer(): FileSystemLayer & { files: Map<string, 
     info: async (address) => info(address),
     infoOfEntries: async (address, names) => names.map((name) => info(`${address}/${name}`)),
     list: async (address) => {
-      if (!folders.has(address)) throw new Error(`No folder at ${address}`);
-      return children(address).sort();
+      const folder = address.replace(/\/$/, ''); // the document folder is named with its final separator
+      if (!folders.has(folder)) throw new Error(`No folder at ${address}`);
+      return children(folder).sort();
     },
     makeDirectory: async (address) => {
       const missing: string[] = [];

@@ -13,7 +13,7 @@ const goBack = jest.fn();
 
 function renderHelp(appSettings: Partial<AppSettings> = {}) {
   const store = makeStore(appSettings);
-  const props = { navigation: { goBack }, route: { key: 'Help', name: 'Help' } } as never;
+  const props = { navigation: { goBack }, route: { key: 'Help', name: 'Help' } } as unknown as Parameters<typeof HelpModal>[0];
   render(
     <Provider store={store}>
       <HelpModal {...props} />

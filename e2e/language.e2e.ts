@@ -100,7 +100,7 @@ describe('first run', () => {
     await page.waitForFunction(() => JSON.parse(JSON.parse(localStorage.getItem('persist:root')!).app).appSettings.ZVlanguage === 'spanish');
 
     // The chapter language changed with the choice.
-    await visible(page, 'screen-home').getByRole('button').click();
+    await visible(page, 'onboarding-not-now').click();
     await visible(page, 'tab-TabTwo').click();
     await page.waitForFunction(async (url) => {
       const r = await fetch(`${url}/__requests`);

@@ -85,6 +85,7 @@ describe('app shell', () => {
 
   test('holding Home for two seconds switches the colours; a short press does not', async () => {
     const page = await open();
+    await passFirstRunModal(page);
     await endWelcome(page);
     assert.equal(await background(page, 'screen-home'), LIGHT_BACKGROUND);
     await holdTab(page, 'tab-TabOne', 300);
@@ -135,6 +136,7 @@ describe('app shell', () => {
 
   test('state survives a reload', async () => {
     const page = await open();
+    await passFirstRunModal(page);
     await endWelcome(page);
     await holdTab(page, 'tab-TabOne', 2300);
     await page.waitForFunction(() => {

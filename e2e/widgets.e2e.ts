@@ -5,7 +5,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { APP_URL, launchBrowser } from './support';
+import { APP_URL, launchBrowser, passFirstRunModal } from './support';
 
 let browser: Browser;
 
@@ -27,6 +27,7 @@ async function openMore() {
   );
   const page = await context.newPage();
   await page.goto(APP_URL);
+  await passFirstRunModal(page);
   await page.getByRole('button', { name: 'Watch Later' }).click();
   await visible(page, 'tab-TabSix').click();
   await visible(page, 'screen-more').waitFor();

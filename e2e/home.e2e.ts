@@ -22,7 +22,7 @@ after(async () => {
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
-type Seed = { ZVdarkMode?: boolean; showOnboard?: boolean; startOnCommentary?: boolean };
+type Seed = { ZVdarkMode?: boolean; showOnboard?: boolean; startOnCommentary?: boolean; ZVlanguage?: string };
 
 // A context whose stored record is written before the app first loads (once, so a reload keeps what the app
 // stored since); without a seed the profile is empty. `share` stands in for the browser's share sheet.
@@ -31,7 +31,7 @@ async function openApp(path: string, seed?: Seed, share?: 'record' | 'fail'): Pr
   if (seed) {
     const record = {
       showOnboard: seed.showOnboard ?? false,
-      appSettings: { ZVdarkMode: seed.ZVdarkMode ?? false, ZVfontSize: 100, ZVlineSize: 1.5, ZVlanguage: 'english' },
+      appSettings: { ZVdarkMode: seed.ZVdarkMode ?? false, ZVfontSize: 100, ZVlineSize: 1.5, ZVlanguage: seed.ZVlanguage ?? 'english' },
       ...(seed.startOnCommentary ? { systemSettings: { startOnCommentary: true } } : {}),
     };
     await context.addInitScript((app) => {
@@ -242,6 +242,38 @@ describe('help screen from Home', () => {
       await context.close();
     });
   }
+});
+
+describe('right to left', () => {
+  test('Arabic: Home, a help topic and a tutorial page are mirrored', async () => {
+    const { context, page } = await openApp('/one', { ZVlanguage: 'arabic' });
+    await visible(page, 'home-bar').waitFor();
+    const bar = await visible(page, 'home-bar').evaluate((el) => getComputedStyle(el).flexDirection);
+    assert.equal(bar, 'row-reverse', 'support and share bar mirrored');
+    await page.screenshot({ path: `${ARTIFACTS}/home-arabic.png` });
+
+    await visible(page, 'screen-home').getByTestId('ZVMenuItem-row').nth(1).click();
+    const help = visible(page, 'screen-help');
+    await help.waitFor();
+    await help.getByTestId('ZVAccordionItem-header').nth(3).click();
+    const lines = help.getByTestId('help-bullet');
+    assert.ok((await lines.count()) > 0);
+    for (const direction of await lines.evaluateAll((els) => els.map((el) => getComputedStyle(el).flexDirection))) {
+      assert.equal(direction, 'row-reverse');
+    }
+    await page.screenshot({ path: `${ARTIFACTS}/help-arabic.png` });
+    await page.locator('[data-testid="screen-help"]:visible [aria-label="Close"] [role="button"]').click();
+
+    await visible(page, 'screen-home').getByTestId('ZVMenuItem-row').nth(0).click();
+    await visible(page, 'onboarding-watch-now').click();
+    await tutorialInPlace(page);
+    const rows = page.locator('[data-testid="tutorial-text-page"]').first().getByTestId('tutorial-bullet');
+    for (const direction of await rows.evaluateAll((els) => els.map((el) => getComputedStyle(el).flexDirection))) {
+      assert.equal(direction, 'row-reverse');
+    }
+    await page.screenshot({ path: `${ARTIFACTS}/tutorial-page1-arabic.png` });
+    await context.close();
+  });
 });
 
 describe('share the app', () => {

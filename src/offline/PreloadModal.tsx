@@ -18,18 +18,25 @@ import { languageNativeNames } from '../i18n/resources';
 import {
   BASE_FONT_SIZE,
   DEFAULT_MAX_WIDTH,
-  LANGUAGES_NAMES,
   MAX_CLAMPED_FONT_SIZE,
   MIN_CLAMPED_FONT_SIZE,
   SUPPORTED_LANGUAGES,
 } from '../state/constants';
 import type { RootState } from '../state/types';
-import { anyBusy, controlEnabling, ENGLISH_INDEX, PreloadSlotBox, slotLanguage, storageLines, usePreloadController } from './preload';
+import {
+  anyBusy,
+  controlEnabling,
+  deleteConfirmationTexts,
+  deleteSecondaryTexts,
+  ENGLISH_INDEX,
+  PreloadSlotBox,
+  slotLanguage,
+  storageLines,
+  usePreloadController,
+} from './preload';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Preload'>;
 
-// Upper case by the language-independent rules ("SPANISH", "TÜRKÇE"), whatever the device's locale.
-const upperCase = (text: string | undefined): string => (text ?? '').toUpperCase();
 
 // The download manager: English and one other language, downloaded book by book, paused and resumed.
 export function PreloadModal({ navigation }: Props) {
@@ -80,15 +87,13 @@ export function PreloadModal({ navigation }: Props) {
         />
         <ZValert
           alertIsVisible={model.alerts.deleteSecondary}
-          title={t('PreloadScope.Alerts.DeleteSecondary.title', { language: upperCase(languageNativeNames[second]) })}
-          msg={t('PreloadScope.Alerts.DeleteSecondary.msg', { language: upperCase(LANGUAGES_NAMES[second]) })}
+          {...deleteSecondaryTexts(second, t)}
           onConfirm={() => controller.setAlert('deleteSecondary', false)}
           onCancel={() => controller.setAlert('deleteSecondary', false)}
         />
         <ZValert
           alertIsVisible={deleting !== -1}
-          title={t('AdminScope.Delete all Downloaded')}
-          msg={t('AdminScope.Press CONFIRM', { language: SUPPORTED_LANGUAGES[deleting]?.nameUC ?? '' })}
+          {...deleteConfirmationTexts(deleting, t)}
           cancelBtn
           onConfirm={() => controller.answerDeleteAlert(true)}
           onCancel={() => controller.answerDeleteAlert(false)}

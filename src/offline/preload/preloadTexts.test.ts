@@ -1,6 +1,6 @@
 import i18n from '../../i18n/i18n';
 import { DownloadButtonState as S } from './DownloadButtonState';
-import { plainFigure, slotProgressText, slotStatusText, storageLines } from './preloadTexts';
+import { deleteConfirmationTexts, deleteSecondaryTexts, languageUpperCase, plainFigure, slotProgressText, slotStatusText, storageLines } from './preloadTexts';
 import { openingSlot, type SlotModel } from './slotModel';
 import { progressTarget } from './ZVAnimatedProgressBar';
 
@@ -42,3 +42,28 @@ test.each([
   [0, 0],
   [Number.NaN, 0],
 ])('the progress bar fills %p as %p of its track', (progress, fraction) => expect(progressTarget(progress)).toBe(fraction));
+
+describe('alert texts', () => {
+  const tt = (key: string, options?: Record<string, string>) => i18n.t(key, options);
+
+  test.each([
+    ['spanish', 'SPANISH'],
+    ['Español', 'ESPAÑOL'],
+    ['Türkçe', 'TÜRKÇE'],
+    ['italiano', 'ITALIANO'], // an "i" becomes a plain "I", never a dotted one
+  ])('%s upper-cased is %s', (text, upper) => expect(languageUpperCase(text)).toBe(upper));
+
+  test('the must-delete-first alert names the second language in capitals', () => {
+    expect(deleteSecondaryTexts(10, tt)).toEqual({
+      title: 'Select New Secondary Language',
+      msg: 'You must delete the current SPANISH download before you can select a new language. Press CONFIRM to return to the download screen.',
+    });
+  });
+
+  test('the delete confirmation names the language capitalised', () => {
+    expect(deleteConfirmationTexts(10, tt)).toEqual({
+      title: 'Delete downloaded Commentary',
+      msg: 'Press CONFIRM to delete all downloaded Commentary for Spanish',
+    });
+  });
+});

@@ -1,9 +1,10 @@
 import { bibleDB } from '../../reader/books';
-import { SUPPORTED_LANGUAGES } from '../../state/constants';
+import { LANGUAGES_NAMES, SUPPORTED_LANGUAGES } from '../../state/constants';
+import { languageNativeNames } from '../../i18n/resources';
 import { DownloadButtonState as S } from './DownloadButtonState';
 import type { SlotModel } from './slotModel';
 
-type T = (key: string) => string;
+type T = (key: string, options?: Record<string, string>) => string;
 
 // Western digits and "," between thousands in every interface language.
 export function plainFigure(value: number, decimals: number): string {
@@ -44,4 +45,27 @@ export function storageLines(deviceTotalMB: number, deviceFreeMB: number, usedMB
     `${t('PreloadScope.Available storage')} ~ ${plainFigure(deviceFreeMB, 0)} MB `,
     ` ${t('PreloadScope.Download storage')} ~ ${plainFigure(usedMB, 0)} MB `,
   ];
+}
+
+// Upper case by the language-independent rules ("SPANISH", "TÜRKÇE"), whatever the device's locale: never a
+// dotted capital I.
+export function languageUpperCase(text: string | undefined): string {
+  return (text ?? '').toUpperCase();
+}
+
+// The chevron's alert while the second language still has files: its native name in the title, its English name
+// in the message, both upper-cased.
+export function deleteSecondaryTexts(languageIndex: number, t: T): { title: string; msg: string } {
+  return {
+    title: t('PreloadScope.Alerts.DeleteSecondary.title', { language: languageUpperCase(languageNativeNames[languageIndex]) }),
+    msg: t('PreloadScope.Alerts.DeleteSecondary.msg', { language: languageUpperCase(LANGUAGES_NAMES[languageIndex]) }),
+  };
+}
+
+// The delete confirmation names the slot's language by its capitalised English name.
+export function deleteConfirmationTexts(languageIndex: number, t: T): { title: string; msg: string } {
+  return {
+    title: t('AdminScope.Delete all Downloaded'),
+    msg: t('AdminScope.Press CONFIRM', { language: SUPPORTED_LANGUAGES[languageIndex]?.nameUC ?? '' }),
+  };
 }

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { settings } from '../config/settings';
 import { findDrawnGlyphs, makeStore, setWindow } from '../components/testing/renderWithStore';
-import { resources } from '../i18n/resources';
+import english from '../i18n/catalogues/english';
 import { DonateScreen } from './DonateScreen';
 
 jest.mock('expo-web-browser', () => ({
@@ -45,11 +45,11 @@ beforeEach(() => {
 describe('DonateScreen', () => {
   test('the thanks, the donate row and the six paragraphs, one blank line apart, selectable', async () => {
     await renderDonate();
-    expect(screen.getByTestId('donate-thanks')).toHaveTextContent('Thank you\nfor your partnership', { normalizeWhitespace: false });
+    expect(screen.getByTestId('donate-thanks').props.children).toBe('Thank you\nfor your partnership');
     const appeal = screen.getByTestId('donate-appeal');
     expect(appeal.props.selectable).toBe(true);
     const text = appeal.props.children as string;
-    expect(text.split('\n\n')).toEqual(resources.en.translation.DonateScope.msg);
+    expect(text.split('\n\n')).toEqual(english.DonateScope.msg);
     expect(text).not.toMatch(/\n\n\n|^\s|\s$/);
     expect(style('donate-logo').height).toBeCloseTo(112, 9);
     expect(style('donate-thanks')).toMatchObject({ fontSize: 18, textAlign: 'center' });

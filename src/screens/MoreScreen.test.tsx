@@ -82,7 +82,8 @@ describe('MoreScreen', () => {
     ['farsi', GLOSSED],
   ])('in %s the eleven link rows read as listed, under the header and the build line', async (language, labels) => {
     await renderMore({ language });
-    expect(rowLabels()).toEqual(labels);
+    // and the administration row below them, without gloss
+    expect(rowLabels()).toEqual([...labels, 'App Administration']);
     expect(screen.getByRole('header')).toHaveTextContent('Zorvel Resources');
     expect(screen.getByText(/^\d+\.\d+\.\d+\.\d+$/)).toBeOnTheScreen();
     expect(screen.queryByText('Offline')).toBeNull();

@@ -1,6 +1,6 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { StatusBar } from 'expo-status-bar';
-import { Fragment, useEffect, useRef } from 'react';
+import { Fragment, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
@@ -17,6 +17,7 @@ import { languageRecord } from '../i18n/languageIndex';
 import { DEFAULT_MAX_WIDTH } from '../state/constants';
 import type { RootState } from '../state/types';
 import { gotoURL } from './gotoURL';
+import { AdminPanel } from './more/AdminPanel';
 import { MORE_LINK_GROUPS, moreLinkLabel, type MoreLink } from './moreLinks';
 
 const GROUP_GAP = 40;
@@ -35,6 +36,9 @@ export function MoreScreen() {
   useEffect(() => {
     latestConnected.current = connected;
   });
+
+  const [visible, setVisible] = useState(false);
+  const handleCloseAppAdminModal = () => setVisible((open) => !open);
 
   const language = languageRecord(ZVlanguage);
   const glossFlag = ZVlanguage !== 'english';
@@ -69,9 +73,14 @@ export function MoreScreen() {
               ))}
             </View>
           ))}
+          {/* Works offline too: the panel touches only the stored state and the device's files. */}
+          <View style={{ marginTop: GROUP_GAP }} testID="more-admin-row">
+            <ZVMenuItem title={t('MoreScope.Application Administration')} weAreOnline whenPressed={() => setVisible(true)} />
+          </View>
           <View style={{ height: ROOM_BELOW }} />
         </ZVScrollView>
       </View>
+      <AdminPanel visible={visible} handleCloseAppAdminModal={handleCloseAppAdminModal} />
     </View>
   );
 }

@@ -150,6 +150,49 @@ describe('Bookmarks tab', () => {
     await context.close();
   });
 
+  test('three sections bookmarked in two chapters with the Commentary tab\'s button show in the tab and open there', async () => {
+    const { context, page } = await openApp({ bookmarks: [] });
+    const bookmarkHere = async (order: number, chapter: number, offset: number, count: number) => {
+      await waitForStoredPosition(page, order, chapter, offset);
+      await page.locator('[data-testid="commentary-bookmark"]:visible').click();
+      await page.getByText('Create Bookmark').waitFor();
+      await page.getByText('Confirm (Confirm)').click();
+      await page.waitForFunction((n) => JSON.parse(JSON.parse(localStorage.getItem('persist:root')!).app).bookmarks.length === n, count);
+    };
+    const scrollTo = async (id: string) => {
+      const handle = await page.locator('[data-testid="screen-commentary"] iframe[title="chapter"]').elementHandle();
+      const frame = await handle!.contentFrame();
+      await frame!.evaluate((i) => document.getElementById(i)!.scrollIntoView(), id);
+    };
+    await waitForStoredPosition(page, 1, 1, 0);
+    await page.waitForTimeout(1100); // the view brings the stored section back once, 1000 ms after it is first drawn
+    await scrollTo('2');
+    await bookmarkHere(1, 1, 2, 1);
+    await scrollTo('5');
+    await bookmarkHere(1, 1, 5, 2);
+    // Psalm 23 at its third section, as after a restart there.
+    await page.evaluate(() => {
+      const outer = JSON.parse(localStorage.getItem('persist:root')!);
+      const app = JSON.parse(outer.app);
+      app.currentCommentary = { book: 'Psalms', chapter: 23, verse: '4', order: 19, offset: 3, label: '' };
+      outer.app = JSON.stringify(app);
+      localStorage.setItem('persist:root', JSON.stringify(outer));
+    });
+    await page.reload();
+    await bookmarkHere(19, 23, 3, 3);
+
+    await openBookmarksTab(page);
+    await bookmarksTab(page).getByTestId('bookmark-sort-order').click();
+    const rows = await rowTexts(page);
+    assert.equal(rows.length, 3);
+    assert.match(rows[0], /^Genesis 1: /);
+    assert.match(rows[2], /^Psalms 23: /);
+    await bookmarksTab(page).getByTestId('bookmark-open-1').click();
+    await waitForStoredPosition(page, 1, 1, 5);
+    await headingAtTop(page, '5');
+    await context.close();
+  });
+
   test('deletes one, then all with Select All, with the right counts in the confirmations', async () => {
     const { context, page } = await openApp();
     await openBookmarksTab(page);

@@ -78,7 +78,8 @@ export function ZVWebView({ bookuri, enableFAB = false }: ZVWebViewProps) {
   const [content, setContent] = useState(INITIAL_CHAPTER_CONTENT);
   const [usingFallBack, setUsingFallBack] = useState(false);
   const [reloadCounter, setReloadCounter] = useState(0);
-  const webViewFontDataUri = useChapterFont(initials);
+  const chapterFont = useChapterFont(initials);
+  const webViewFontDataUri = chapterFont.data;
   const fade = useChapterFade();
 
   const webRef = useRef<ChapterWebViewHandle | null>(null);
@@ -302,6 +303,12 @@ export function ZVWebView({ bookuri, enableFAB = false }: ZVWebViewProps) {
   );
 
   const seen = mode > SEEKING_MODE;
+  // The first frame waits for the font still being read, so that the chapter is laid out once; a frame already
+  // shown stays while a new language's font is read.
+  const [framed, setFramed] = useState(false);
+  const holdFrame = chapterFont.reading && !framed;
+  const frameShown = mode >= LOAD_HTML && !holdFrame;
+  if (frameShown && !framed) setFramed(true);
 
   return (
     <View style={{ flex: 1, backgroundColor: themeColors.ZVbackground }} testID="zvwebview">
@@ -327,22 +334,24 @@ export function ZVWebView({ bookuri, enableFAB = false }: ZVWebViewProps) {
             </Text>
           )}
           <Animated.View style={fade.style}>
-            <ChapterWebView
-              key={reloadCounter}
-              ref={webRef}
-              testID="webview"
-              source={{ html, baseUrl: BASE_URL }}
-              {...CHAPTER_WEBVIEW_SETTINGS}
-              onMessage={WVhandleOnMessage}
-              onLoadStart={fade.onLoadStart}
-              onLoadEnd={fade.onLoadEnd}
-              onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-              onContentProcessDidTerminate={handleContentProcessDidTerminate}
-              onRenderProcessGone={handleRenderProcessDidTerminate}
-              indicatorStyle={ZVdarkMode ? 'white' : 'black'}
-              style={{ flex: 1, width: '100%', backgroundColor: themeColors.ZVbackground }}
-              renderError={(domain, _code, description) => <Text>{`Webview Render error: ${description ?? domain ?? ''}`}</Text>}
-            />
+            {!holdFrame && (
+              <ChapterWebView
+                key={reloadCounter}
+                ref={webRef}
+                testID="webview"
+                source={{ html, baseUrl: BASE_URL }}
+                {...CHAPTER_WEBVIEW_SETTINGS}
+                onMessage={WVhandleOnMessage}
+                onLoadStart={fade.onLoadStart}
+                onLoadEnd={fade.onLoadEnd}
+                onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+                onContentProcessDidTerminate={handleContentProcessDidTerminate}
+                onRenderProcessGone={handleRenderProcessDidTerminate}
+                indicatorStyle={ZVdarkMode ? 'white' : 'black'}
+                style={{ flex: 1, width: '100%', backgroundColor: themeColors.ZVbackground }}
+                renderError={(domain, _code, description) => <Text>{`Webview Render error: ${description ?? domain ?? ''}`}</Text>}
+              />
+            )}
           </Animated.View>
           <VerseControls
             sectionTable={currentSectionTable}

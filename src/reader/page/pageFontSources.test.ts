@@ -18,6 +18,7 @@ describe('pageFontSources', () => {
     ['ru', '<p>В начале сотворил Бог небо и землю.</p>', ['noto-sans-latin-wght-normal.woff2', 'noto-sans-cyrillic-wght-normal.woff2']],
     ['ru', '<p>No Cyrillic at all</p>', ['noto-sans-latin-wght-normal.woff2']],
     ['hi', '<p>आदि में परमेश्वर ने</p>', ['noto-sans-latin-wght-normal.woff2', 'noto-sans-devanagari-wght-normal.woff2']],
+    ['hi', '<p>\u{11B00} only</p>', ['noto-sans-latin-wght-normal.woff2', 'noto-sans-devanagari-wght-normal.woff2']],
     ['ar', '<p>في البدء خلق الله</p>', ['noto-sans-arabic-arabic-wght-normal.woff2', 'noto-sans-arabic-latin-wght-normal.woff2']],
   ])('%s page %s carries %j', (initials, text, expected) => {
     expect(files(pageFontSources(fontSet(initials), text))).toEqual(expected);
@@ -39,5 +40,13 @@ describe('pageFontSources', () => {
     ];
     expect(files(pageFontSources(odd, 'plain'))).toEqual(['A', 'B']);
     expect(files(pageFontSources(odd, '中'))).toEqual(['A', 'B', 'C']);
+  });
+
+  test('a face whose characters the earlier faces all cover is left out', () => {
+    const covered = [
+      { dataUri: 'data:font/woff2;base64,A', unicodeRange: 'U+0000-00FF' },
+      { dataUri: 'data:font/woff2;base64,B', unicodeRange: 'U+0041-005A' },
+    ];
+    expect(files(pageFontSources(covered, 'ABC'))).toEqual(['A']);
   });
 });

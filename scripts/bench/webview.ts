@@ -43,6 +43,7 @@ const APP_PROBE = `(function (seed) {
   var w = window;
   function now() { return performance.timeOrigin + performance.now(); }
   if (w !== w.top) {
+    w.parent.postMessage({ zvBenchFrameStart: performance.timeOrigin }, '*');
     if (!w.PerformanceObserver) return;
     new PerformanceObserver(function (list) {
       list.getEntries().forEach(function (e) {
@@ -54,30 +55,51 @@ const APP_PROBE = `(function (seed) {
   localStorage.setItem('persist:root', JSON.stringify({
     app: JSON.stringify(seed), rehydrated: 'true', _persist: JSON.stringify({ version: 9, rehydrated: true })
   }));
-  var bench = { seen: [], painted: [], frames: 0 };
+  var bench = { seen: [], painted: [], frames: 0, frameStarts: [], sectionData: [], pageBytes: [] };
   w.zvBench = bench;
   w.addEventListener('message', function (e) {
-    if (e.data && typeof e.data.zvBenchPaint === 'number') bench.painted.push(e.data.zvBenchPaint);
-  });
+    var d = e.data;
+    if (!d) return;
+    if (typeof d.zvBenchPaint === 'number') bench.painted.push(d.zvBenchPaint);
+    if (typeof d.zvBenchFrameStart === 'number') bench.frameStarts.push(d.zvBenchFrameStart);
+    if (d.channel === 'zvwv' && typeof d.data === 'string' && d.data.indexOf('"sectiondata"') >= 0) bench.sectionData.push(now());
+  }, true);
   var shown = false;
   new MutationObserver(function () {
     var frames = document.querySelectorAll('iframe');
-    for (var i = 0; i < frames.length; i++) if (!frames[i].zvBenchCounted) { frames[i].zvBenchCounted = true; bench.frames++; }
+    for (var i = 0; i < frames.length; i++) if (!frames[i].zvBenchCounted) {
+      frames[i].zvBenchCounted = true; bench.frames++; bench.pageBytes.push(new Blob([frames[i].getAttribute('srcdoc') || '']).size);
+    }
     var now2 = !document.querySelector('[data-testid="chapter-placeholder"]') && !!document.querySelector('[data-testid="chapter-area"]');
     if (now2 && !shown) bench.seen.push(now());
     shown = now2;
   }).observe(document, { subtree: true, childList: true });
 })`;
 
-type AppTiming = { seen: number; painted: number; settled: number; frames: number };
-type Bench = { seen: number[]; painted: number[]; frames: number };
+type AppTiming = {
+  seen: number;
+  painted: number;
+  settled: number;
+  frames: number;
+  response: number;
+  frameStart: number;
+  sectionData: number;
+  pageBytes: number;
+};
+type Bench = { seen: number[]; painted: number[]; frames: number; frameStarts: number[]; sectionData: number[]; pageBytes: number[] };
 
 // Opened cold, the app starts on the Commentary tab and the chapter request goes out while the rest of the app
 // is still starting. Opened from the Home tab, the app has settled before the tab is chosen; the chapter view
 // mounts and sends the request then, so only the chapter's own path is timed.
-async function appRound(browser: Browser, appUrl: string, fromHome: boolean): Promise<AppTiming> {
+async function appRound(
+  browser: Browser,
+  appUrl: string,
+  fromHome: boolean,
+  record: object = seededRecord,
+  pagePath = PAGE_PATH,
+): Promise<AppTiming> {
   const context = await browser.newContext({ viewport: VIEWPORT });
-  await context.addInitScript({ content: `${APP_PROBE}(${JSON.stringify(seededRecord)});` });
+  await context.addInitScript({ content: `${APP_PROBE}(${JSON.stringify(record)});` });
   const page = await context.newPage();
   if (fromHome) {
     await page.goto(`${appUrl}/one`);
@@ -101,15 +123,44 @@ async function appRound(browser: Browser, appUrl: string, fromHome: boolean): Pr
   const result = await page.evaluate((path) => {
     const bench = (window as unknown as { zvBench: Bench }).zvBench;
     const entry = performance.getEntriesByType('resource').find((e) => e.name.endsWith(path)) as PerformanceResourceTiming;
-    return { start: performance.timeOrigin + entry.startTime, bench };
-  }, PAGE_PATH);
+    return { start: performance.timeOrigin + entry.startTime, responseEnd: performance.timeOrigin + entry.responseEnd, bench };
+  }, pagePath);
   await context.close();
-  const { start, bench } = result;
+  const { start, responseEnd, bench } = result;
   return {
     seen: bench.seen[0] - start,
     painted: bench.painted[0] - start,
     settled: bench.painted[bench.painted.length - 1] - start,
     frames: bench.frames,
+    response: responseEnd - start,
+    frameStart: bench.frameStarts[0] - start,
+    sectionData: bench.sectionData[0] - start,
+    pageBytes: bench.pageBytes[0],
+  };
+}
+
+// Genesis 1 in each interface language, by its path on the sample server: the page's size and the frame's own
+// time show what each language's font faces cost.
+const LANGUAGE_PAGES: [string, string][] = [
+  ['english', 'zorvel/bible-commentary/01-01.html'],
+  ['arabic', 'zorvel/bible-commentary/ar/01-01-ar.html'],
+  ['chinese', 'zorvel/bible-commentary/cn/01-01_cn.html'],
+  ['farsi', 'zorvel/bible-commentary/fa/01-01-fa.html'],
+  ['french', 'zorvel/bible-commentary/fr/01-01_fr.htm'],
+  ['german', 'zorvel/bible-commentary/app_ger/01-01_ger.htm'],
+  ['hindi', 'zorvel/bible-commentary/app_hi/01-01_hi.html'],
+  ['italian', 'zorvel/bible-commentary/it/01-01-it.html'],
+  ['portuguese', 'zorvel/bible-commentary/pt/01-01-pt.html'],
+  ['russian', 'zorvel/bible-commentary/ru/01-01_rus.html'],
+  ['spanish', 'zorvel/bible-commentary/es/01-01-es.html'],
+  ['turkish', 'zorvel/bible-commentary/tk/01-01_tk.htm'],
+];
+
+function languageRecord(language: string): object {
+  return {
+    ...seededRecord,
+    currentCommentary: { book: 'Genesis', chapter: 1, verse: 'Intro', order: 1, offset: 0, label: '' },
+    appSettings: { ...seededRecord.appSettings, ZVlanguage: language },
   };
 }
 
@@ -191,6 +242,24 @@ async function main(): Promise<void> {
       console.log(`  GET_FILE to the chapter frame's first contentful paint:       ${figure(runs.map((a) => a.painted))}  ${ratio(runs.map((a) => a.painted))}`);
       console.log(`  GET_FILE to the last frame's first paint (settled):           ${figure(runs.map((a) => a.settled))}`);
       console.log(`  chapter frames built per round: ${runs.map((a) => a.frames).join(' ')}`);
+      // The frame's own work (parsing, font decoding, layout up to its section report) is the browser's; the
+      // rest of the path up to the placeholder going is the app's.
+      console.log(`  GET_FILE to the chapter response:                             ${figure(runs.map((a) => a.response))}`);
+      console.log(`  response -> frame start (read, clean, build, insert):         ${figure(runs.map((a) => a.frameStart - a.response))}`);
+      console.log(`  frame start -> "sectiondata" (the frame's own work):          ${figure(runs.map((a) => a.sectionData - a.frameStart))}`);
+      console.log(`  "sectiondata" -> SCROLLING_MODE:                              ${figure(runs.map((a) => a.seen - a.sectionData))}`);
+      console.log(`  the app's own share (response -> frame start, "sectiondata" -> SCROLLING_MODE): ${figure(runs.map((a) => a.frameStart - a.response + a.seen - a.sectionData))}`);
+      console.log(`  page text: ${(quantile(runs.map((a) => a.pageBytes), 0.5) / 1000).toFixed(0)} KB`);
+    }
+    const languageRounds = Number(process.env.BENCH_LANGUAGE_ROUNDS ?? 3);
+    if (languageRounds > 0) {
+      console.log(`Genesis 1 opened cold in each interface language (${languageRounds} rounds; page text and frame start -> "sectiondata"):`);
+      for (const [language, path] of LANGUAGE_PAGES) {
+        const runs: AppTiming[] = [];
+        for (let i = 0; i < languageRounds; i += 1) runs.push(await appRound(browser, web.url, false, languageRecord(language), path));
+        const bytes = quantile(runs.map((a) => a.pageBytes), 0.5);
+        console.log(`  ${language.padEnd(11)} ${(bytes / 1000).toFixed(0).padStart(5)} KB  ${figure(runs.map((a) => a.sectionData - a.frameStart))}`);
+      }
     }
   } finally {
     await browser.close();

@@ -1,7 +1,7 @@
 import { catalogueResources, createCatalogue } from '../i18n';
 import { languageInitials, languageRecords } from '../resources';
 import type { HelpTopic } from '../types';
-import { upperCaseName } from '../upperCaseName';
+import { languageUpperCase } from '../../offline/preload/preloadTexts';
 import english from './english';
 
 // Spanish texts as the screens compose them, through a catalogue set up like the app's.
@@ -21,7 +21,7 @@ describe('Spanish as the screens compose it', () => {
 
   test('the download manager names the language in English, in capitals where the alert asks for them', () => {
     expect(t('AdminScope.Press CONFIRM', { language: 'Spanish' })).toMatch(/ para Spanish$/);
-    expect(t('PreloadScope.Alerts.DeleteSecondary.msg', { language: upperCaseName('portuguese') })).toContain(
+    expect(t('PreloadScope.Alerts.DeleteSecondary.msg', { language: languageUpperCase('portuguese') })).toContain(
       'la descarga actual de PORTUGUESE antes de poder seleccionar un nuevo idioma',
     );
   });

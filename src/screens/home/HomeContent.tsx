@@ -7,7 +7,6 @@ import { useInterfaceFontSize } from '../../components/theme/useInterfaceFontSiz
 import { useThemeColors } from '../../components/theme/useThemeColors';
 import { useInterfaceLanguage } from '../../components/useInterfaceLanguage';
 import { bothReachable } from '../../components/useOnline';
-import { ZVButton } from '../../components/ZVButton';
 import { ZVDivider } from '../../components/ZVDivider';
 import { ZVMenuItem } from '../../components/ZVMenuItem';
 import { ZVOfflineTopOfPage } from '../../components/ZVOfflineTopOfPage';
@@ -20,13 +19,12 @@ import { BTN_BORDER_WIDTH, BTN_RADIUS, ZVSETTING_ROW_HEIGHT } from '../../state/
 import type { RootState } from '../../state/types';
 import { gotoURL } from '../gotoURL';
 import { aboutAddress } from './aboutAddress';
-import { handleShareApp } from './handleShareApp';
+import { HomeBar } from './HomeBar';
 
 const LOGO = require('../../assets/images/ZVLogo2Toned.png');
 const TITLE_LIGHT = require('../../assets/images/ZVTitle2Toned.png');
 const TITLE_DARK = require('../../assets/images/ZVTitleWhite.png');
 
-const BAR_HEIGHT = 52;
 const BYLINE_SIZE = ZVSETTING_ROW_HEIGHT / 2;
 
 type Props = {
@@ -45,14 +43,12 @@ export function HomeContent({ listKey, onTutorial, onFAQ, onSupport }: Props) {
   // Online only while both connected and internet reachable are reported true.
   const online = bothReachable(useNetInfo());
   const { f } = useInterfaceFontSize();
-  const { isRTL, reverse } = useInterfaceLanguage();
+  const { isRTL } = useInterfaceLanguage();
   const { height } = useWindowDimensions();
   const ZVdarkMode = useSelector((s: RootState) => s.app.appSettings.ZVdarkMode);
   const ZVlanguage = useSelector((s: RootState) => s.app.appSettings.ZVlanguage);
 
   const box = [styles.box, { borderColor: colors.ZVdivider, backgroundColor: colors.ZVhdrbackground }];
-  const barLabel = { fontSize: f, color: colors.ZVBtnIconColor };
-  const icon = (name: string) => ({ type: 'MaterialCommunityIcons', name, color: colors.ZVBtnIconColor, size: f });
 
   return (
     <>
@@ -100,33 +96,7 @@ export function HomeContent({ listKey, onTutorial, onFAQ, onSupport }: Props) {
           />
         </View>
       </ZVScrollView>
-      <View
-        testID="home-bar"
-        style={[styles.bar, { borderTopColor: colors.ZVdivider, flexDirection: reverse ? 'row-reverse' : 'row' }]}
-      >
-        <ZVButton
-          testID="home-support"
-          title={t('common.App Support')}
-          onPress={onSupport}
-          showicon
-          btnicon={icon('email-outline')}
-          textStyle={barLabel}
-          minimumFontScale={0.5}
-          languageisRTL={isRTL}
-          style={styles.barButton}
-        />
-        <ZVButton
-          testID="home-share"
-          title={t('common.Share App')}
-          onPress={() => void handleShareApp()}
-          showicon
-          btnicon={icon('share-outline')}
-          textStyle={barLabel}
-          minimumFontScale={0.8}
-          languageisRTL={isRTL}
-          style={styles.barButton}
-        />
-      </View>
+      <HomeBar onSupport={onSupport} />
     </>
   );
 }
@@ -138,6 +108,4 @@ const styles = StyleSheet.create({
   version: { textAlign: 'center', marginBottom: 10 },
   box: { marginHorizontal: 10, borderWidth: BTN_BORDER_WIDTH, borderRadius: BTN_RADIUS, paddingVertical: 4 },
   secondBox: { marginTop: 20, marginBottom: 20 },
-  bar: { height: BAR_HEIGHT, borderTopWidth: 1, alignItems: 'stretch' },
-  barButton: { flex: 1, height: '100%', justifyContent: 'center', alignItems: 'center' },
 });

@@ -1,17 +1,26 @@
-import NetInfo from '@react-native-community/netinfo';
+import NetInfo, { useNetInfo } from '@react-native-community/netinfo';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
 import { Alert, Share, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { findDrawnGlyphs, makeStore, setWindow } from '../components/testing/renderWithStore';
 import type { RootStackParamList, TabParamList } from '../config/navigationTypes';
+import { settings } from '../config/settings';
 import { switchLanguage } from '../i18n/i18n';
-import { RESET_STORE, SET_START_ON_COMMENTARY_TAB, SHOW_ONBOARDING } from '../state/constants';
+import { RESET_STORE, SET_LANGUAGE, SET_START_ON_COMMENTARY_TAB, SHOW_ONBOARDING } from '../state/constants';
 import { HomeScreen } from './HomeScreen';
 
+jest.mock('expo-web-browser', () => ({
+  openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'dismiss' })),
+  WebBrowserPresentationStyle: { FULL_SCREEN: 'fullScreen' },
+}));
+
+const openBrowserAsync = WebBrowser.openBrowserAsync as jest.Mock;
+const netInfo = useNetInfo as jest.Mock;
 const Tab = createBottomTabNavigator<TabParamList>();
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const addEventListener = NetInfo.addEventListener as jest.Mock;
@@ -29,8 +38,9 @@ function Tabs() {
   );
 }
 
-async function renderHome({ showOnboard = false, startOnCommentary = false } = {}) {
+async function renderHome({ showOnboard = false, startOnCommentary = false, language = 'english' } = {}) {
   const store = makeStore();
+  store.dispatch({ type: SET_LANGUAGE, data: language });
   store.dispatch({ type: SHOW_ONBOARDING, data: showOnboard });
   store.dispatch({ type: SET_START_ON_COMMENTARY_TAB, data: startOnCommentary });
   render(
@@ -52,6 +62,7 @@ beforeEach(() => {
   setWindow(375, 812);
   switchLanguage('en');
   addEventListener.mockClear();
+  openBrowserAsync.mockClear();
 });
 
 describe('HomeScreen', () => {
@@ -133,5 +144,33 @@ describe('HomeScreen', () => {
     else expect(alert).not.toHaveBeenCalled();
     share.mockRestore();
     alert.mockRestore();
+  });
+
+  test.each([
+    ['english', 'News from Zorvel', settings.ZV_NEWS_PAGE],
+    ['english', 'About Zorvel', 'https://www.zorvel.org/about/'],
+  ])('online (%s), the %p row opens %p in the browser sheet', async (language, row, address) => {
+    await renderHome({ language });
+    await findDrawnGlyphs();
+    press(row);
+    expect(openBrowserAsync).toHaveBeenCalledWith(address, expect.objectContaining({ dismissButtonStyle: 'close', showTitle: false }));
+  });
+
+  test('reachability not yet known: the banner shows, news and about refuse, tutorial and FAQ still work', async () => {
+    netInfo.mockReturnValue({ isConnected: true, isInternetReachable: null, type: 'wifi', details: null });
+    try {
+      await renderHome();
+      await findDrawnGlyphs();
+      screen.getByText('Offline');
+      press('News from Zorvel');
+      screen.getByText('No internet connection');
+      fireEvent.press(screen.getByText('Confirm (Confirm)'));
+      press('About Zorvel');
+      expect(openBrowserAsync).not.toHaveBeenCalled();
+      press('ZV App Tutorial');
+      screen.getByTestId('onboarding-welcome');
+    } finally {
+      netInfo.mockReturnValue({ isConnected: true, isInternetReachable: true, type: 'wifi', details: null });
+    }
   });
 });

@@ -18,6 +18,8 @@ export const ICON_GLYPHS = {
     'chevron-up',
     'chevron-up-circle',
     'circle-outline',
+    'close-box-outline',
+    'email-fast-outline',
     'email-outline',
     'format-font-size-decrease',
     'format-font-size-increase',

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
 
 import '../i18n/i18n';
+import { holdDown, letGo } from '../components/testing/renderWithStore';
 import { NetworkProvider } from '../config/NetworkProvider';
 import { ZVLocalStorage } from '../offline/ZVLocalStorage';
 import { bibleDB, restoreBookTitles } from '../reader/books';
@@ -50,14 +51,21 @@ async function open(app: Partial<AppRecord> = {}, { offline = false, language = 
   );
   if (offline) act(() => setNetwork({ isConnected: false, isInternetReachable: false }));
   await act(async () => undefined); // the listing lands
+  await screen.findByTestId('select-chapter-1'); // the grid follows the list by a frame
   return { store, actions };
 }
 
 // The chapter press dispatches once the close has been drawn.
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
+// Rows and chapter buttons answer the touch responder.
+function tap(node: ReturnType<typeof screen.getByTestId>) {
+  holdDown(node);
+  letGo(node);
+}
+
 const book = (order: number) => screen.getByTestId(`select-book-${String(order).padStart(2, '0')}`);
-const disabled = (node: ReturnType<typeof screen.getByTestId>) => node.props.accessibilityState?.disabled === true;
+const disabled = (node: ReturnType<typeof screen.getByTestId>) => node.props['aria-disabled'] === true || node.props.accessibilityState?.disabled === true;
 const marked = (order: number) => (StyleSheet.flatten(book(order).props.style).borderLeftWidth ?? 0) > 0;
 
 beforeEach(() => {
@@ -86,7 +94,7 @@ describe('SelectModal', () => {
   test('Joshua: chapters 16, 17 and 19 are disabled; 19 -> 18 seeks on the page on show and closes', async () => {
     const { actions } = await open({ currentCommentary: position({ book: 'Joshua', order: 6, chapter: 19 }) });
     expect([15, 16, 17, 18, 19, 20].map((c) => disabled(screen.getByTestId(`select-chapter-${c}`)))).toEqual([false, true, true, false, true, false]);
-    fireEvent.press(screen.getByTestId('select-chapter-18'));
+    tap(screen.getByTestId('select-chapter-18'));
     await settle();
     expect(actions.map((a) => a.type)).toEqual(['SET_HISTORY', 'SET_CURRENT_COMMENTARY', 'SET_HISTORY', 'SET_APP_MODE']);
     expect(actions[3].data).toBe(8);
@@ -95,9 +103,9 @@ describe('SelectModal', () => {
 
   test('Psalm 23 from Genesis 1: four actions ending in GET_FILE; the current chapter only closes', async () => {
     const { actions, store } = await open();
-    fireEvent.press(book(19));
+    tap(book(19));
     expect(within(screen.getByTestId('ZVHeader')).getByText('Psalm')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('select-chapter-23'));
+    tap(screen.getByTestId('select-chapter-23'));
     await settle();
     expect(actions.map((a) => a.data)[3]).toBe(2);
     expect(store.getState().app.currentCommentary).toMatchObject({ book: 'Psalms', chapter: 23, order: 19, offset: 0 });
@@ -106,7 +114,7 @@ describe('SelectModal', () => {
 
   test('pressing the current chapter only closes', async () => {
     const { actions } = await open();
-    fireEvent.press(screen.getByTestId('select-chapter-1'));
+    tap(screen.getByTestId('select-chapter-1'));
     await settle();
     expect(actions).toEqual([]);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
@@ -121,6 +129,8 @@ describe('SelectModal', () => {
     expect(screen.getByTestId('select-offline-notice')).toBeTruthy();
     expect([1, 2, 3].map((o) => disabled(book(o)))).toEqual([false, false, true]);
     expect([1, 2, 3].map(marked)).toEqual([true, true, false]);
+    tap(book(3)); // unavailable: nothing is selected
+    expect(within(screen.getByTestId('ZVHeader')).getByText('Genesis')).toBeTruthy();
   });
 
   test.each([

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
@@ -48,13 +48,28 @@ export function SelectModal({ navigation }: Props) {
   const [opening] = useState(() => {
     writeBookTitles(languageIDX);
     const book = openingBook(current, names[1]);
-    return { book, rows: sortBooks(bookRows(), 'order', language.initials) };
+    return { book, rows: bookRows() };
   });
   const [selected, setSelected] = useState(opening.book);
   const [sortKey, setSortKey] = useState<SortKey>('order');
   const [rows, setRows] = useState<BookEntry[]>(opening.rows);
   const list = useRef<FlatList<BookEntry>>(null);
   const folders = useDownloadFolders();
+  const { height } = useWindowDimensions();
+
+  // The chapter grid (up to 150 buttons), the scroll hints and the sort buttons are drawn in the frame after the
+  // book list, so the list shows about as soon as an empty sheet would.
+  const [restShown, setRestShown] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setRestShown(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
 
   const column = listingColumn(folders, ZVlanguage, language.initials);
   const isAvailable = (order: number) => online || isDownloadedByListing(downloadState, order, column);
@@ -78,6 +93,9 @@ export function SelectModal({ navigation }: Props) {
     // browser cannot scroll a hidden chapter page, so a seek on the page on show must come once it shows again.
     setTimeout(() => actions.forEach((action) => dispatch(action)), 0);
   };
+
+  const selectedEntry = bibleDB[selected.order] ?? bibleDB[1];
+  const onChapterPress = (chapter: number) => onChapterSelected(selected.title, chapter, selectedEntry.order);
 
   const itemLayout = (_: unknown, index: number) => ({
     length: rowHeight + (canonical && index === TESTAMENT_BORDER ? DIVIDER_GAP : 0),
@@ -144,8 +162,6 @@ export function SelectModal({ navigation }: Props) {
     );
   };
 
-  const selectedEntry = bibleDB[selected.order] ?? bibleDB[1];
-
   return (
     <View
       testID="screen-select"
@@ -178,31 +194,33 @@ export function SelectModal({ navigation }: Props) {
                 getItemLayout={itemLayout}
                 initialScrollIndex={openingIndex(opening.book.order)}
                 indicatorStyle={ZVdarkMode ? 'white' : 'black'}
-                initialNumToRender={20}
+                initialNumToRender={Math.ceil(height / rowHeight) + 1}
               />
-              {chevrons}
+              {restShown && chevrons}
             </View>
           </View>
           <View style={styles.half}>
             {titleRow(t('SelectChapterScope.Select Chapter'))}
             <View style={[styles.scrollArea, { backgroundColor: colors.ZVbackground }]}>
               <ScrollView testID="select-chapter-grid">
+                {restShown && (
                 <ChapterGrid
                   order={selected.order}
                   chapters={Number(selectedEntry.chapters)}
                   available={isAvailable(selected.order)}
                   textSize={textSize}
                   colors={colors}
-                  onPress={(chapter) => onChapterSelected(selected.title, chapter, selectedEntry.order)}
+                  onPress={onChapterPress}
                 />
+                )}
               </ScrollView>
-              {chevrons}
+              {restShown && chevrons}
             </View>
           </View>
         </View>
         <View style={styles.sortRow}>
-          {sortButton('order', t('common.Traditional'))}
-          {sortButton('title', t('BookmarksScope.Alphabetical'))}
+          {restShown && sortButton('order', t('common.Traditional'))}
+          {restShown && sortButton('title', t('BookmarksScope.Alphabetical'))}
         </View>
       </View>
     </View>

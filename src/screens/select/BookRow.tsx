@@ -1,11 +1,12 @@
-import { memo } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BrandPalette, type ThemeColors } from '../../components/theme/colors';
 import type { BookEntry } from '../../reader/books';
 
 export const DIVIDER_GAP = 6; // the testament divider: 1 high, 5 below its row
+const PRESS_DELAY_MS = 100; // a touch that turns into a scroll shows no pressed row
 
 export type BookRowProps = {
   row: BookEntry;
@@ -20,19 +21,38 @@ export type BookRowProps = {
   onPress: (title: string, orderText: string) => void;
 };
 
-// One book of the list; pressable only while the book is available.
+// One book of the list, pressable only while the book is available. It answers touches on the responder alone:
+// a full pressable per row made the list several frames slower to open.
 export const BookRow = memo(function BookRow({ row, englishName, selected, available, marked, divider, height, textSize, colors, onPress }: BookRowProps) {
   const { t } = useTranslation();
+  const [pressed, setPressed] = useState(false);
+  const delay = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(delay.current), []);
+  const release = () => {
+    clearTimeout(delay.current);
+    setPressed(false);
+  };
+
+  const strong = selected || pressed;
+  const color = strong ? colors.ZVforeground : available ? colors.ZVBtnIconColor : colors.disabled;
   return (
     <View style={{ height: height + (divider ? DIVIDER_GAP : 0) }}>
-      <Pressable
+      <View
         testID={`select-book-${row.order}`}
+        accessible
         accessibilityRole="button"
-        accessibilityState={{ disabled: !available, selected }}
-        disabled={!available}
-        unstable_pressDelay={100}
-        onPress={() => onPress(row.title, row.order)}
-        style={({ pressed }) => [
+        aria-disabled={!available}
+        aria-selected={selected}
+        onStartShouldSetResponder={() => available}
+        onResponderGrant={() => {
+          delay.current = setTimeout(() => setPressed(true), PRESS_DELAY_MS);
+        }}
+        onResponderRelease={() => {
+          release();
+          if (available) onPress(row.title, row.order);
+        }}
+        onResponderTerminate={release}
+        style={[
           styles.row,
           {
             height,
@@ -42,19 +62,11 @@ export const BookRow = memo(function BookRow({ row, englishName, selected, avail
           },
         ]}
       >
-        {({ pressed }) => {
-          const strong = selected || pressed;
-          const color = strong ? colors.ZVforeground : available ? colors.ZVBtnIconColor : colors.disabled;
-          return (
-            <Text numberOfLines={1} allowFontScaling={false} style={[styles.title, { fontSize: textSize, lineHeight: 1.2 * textSize, color }, strong && styles.bold]}>
-              {pressed ? t('common.Loading') : row.title}
-              {englishName !== null && (
-                <Text style={{ fontSize: 0.7 * textSize, lineHeight: 0.8 * textSize, color }}>{` ${englishName}`}</Text>
-              )}
-            </Text>
-          );
-        }}
-      </Pressable>
+        <Text numberOfLines={1} allowFontScaling={false} style={[{ fontSize: textSize, lineHeight: 1.2 * textSize, color }, strong && styles.bold]}>
+          {pressed ? t('common.Loading') : row.title}
+          {englishName !== null && <Text style={{ fontSize: 0.7 * textSize, lineHeight: 0.8 * textSize, color }}>{` ${englishName}`}</Text>}
+        </Text>
+      </View>
       {divider && <View testID="select-testament-divider" style={[styles.divider, { backgroundColor: colors.ZVdivider }]} />}
     </View>
   );
@@ -62,7 +74,6 @@ export const BookRow = memo(function BookRow({ row, englishName, selected, avail
 
 const styles = StyleSheet.create({
   row: { justifyContent: 'center', paddingHorizontal: 8 },
-  title: {},
   bold: { fontWeight: 'bold' },
   divider: { height: 1, marginTop: 5 },
 });

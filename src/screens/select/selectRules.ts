@@ -5,18 +5,32 @@ import type { CommentaryPosition } from '../../state/types';
 
 export type SortKey = 'order' | 'title';
 
+const collators = new Map<string, Intl.Collator>();
+
+// One collator per language and key for the run: making one is slow the first time.
+function collatorFor(initials: string, key: SortKey): Intl.Collator {
+  const id = `${initials}/${key}`;
+  let collator = collators.get(id);
+  if (!collator) {
+    const options: Intl.CollatorOptions = { numeric: key === 'order', sensitivity: 'base' };
+    try {
+      collator = new Intl.Collator(initials, options);
+    } catch {
+      collator = new Intl.Collator(undefined, options);
+    }
+    collators.set(id, collator);
+  }
+  return collator;
+}
+
 // A copy sorted by the key with the interface language's collation (case and accents ignored, orders as
 // numbers); equal rows keep their previous order.
 export function sortBooks(rows: readonly BookEntry[], key: SortKey, initials: string): BookEntry[] {
-  let collator: Intl.Collator;
-  try {
-    collator = new Intl.Collator(initials, { numeric: key === 'order', sensitivity: 'base' });
-  } catch {
-    collator = new Intl.Collator(undefined, { numeric: key === 'order', sensitivity: 'base' });
-  }
+  const collator = collatorFor(initials, key);
   return [...rows].sort((a, b) => collator.compare(a[key], b[key]));
 }
 
+// The book table's rows 1-66, which are in canonical order: sorting them by order changes nothing.
 export function bookRows(): BookEntry[] {
   return bibleDB.slice(1, 67);
 }

@@ -82,7 +82,52 @@ const member: CheckerMember = {
     "ShareScope.here are the bookmarks": ["", ""],
     "emails.go to top": [" ", ""],
   },
-  textSets: [],
+  textSets: [
+    {
+      what: 'the em dash between blanks',
+      pattern: / — /,
+      paths: [
+        'AboutScope.About Us.0', 'AboutScope.About Us.2', 'DonateScope.msg.2', 'Alerts.DLAlerts.ZVOfflineAlertScope.e4',
+        'HelpScope.3.bullets.4', 'HelpScope.8.bullets.3', 'HelpScope.9.bullets.3', 'HelpScope.16.bullets.2',
+        'HelpScope.21.bullets.1',
+      ],
+    },
+    { what: 'the en dash between blanks', pattern: / – /, paths: ['HelpScope.12.bullets.12'] },
+    {
+      what: 'a hyphen between blanks',
+      pattern: / - /,
+      paths: [
+        'ZVOfflineAlertScope.e4', 'FetchScope.CACHE GET failed', 'HelpScope.5.btnTitle', 'HelpScope.5.bullets.4',
+        'HelpScope.13.bullets.2', 'HelpScope.13.bullets.7',
+      ],
+    },
+    {
+      what: 'two blanks after a full stop',
+      pattern: /\S {2,}\S/,
+      paths: [
+        'AdminScope.Language.Notice', 'Alerts.Privacy Notice.notice', 'ShareScope.I love the free', 'HelpScope.12.bullets.6',
+        'HelpScope.12.bullets.9', 'HelpScope.12.bullets.13',
+      ],
+    },
+    { what: 'the letter ё', pattern: /[ёЁ]/, paths: [] },
+    { what: 'quotation marks other than guillemets and apostrophes', pattern: /["“”„‘’]/, paths: [] },
+    {
+      what: 'button names between straight apostrophes',
+      pattern: /'[^']+'/,
+      paths: [
+        'HelpScope.6.bullets.0', 'HelpScope.6.bullets.2', 'HelpScope.8.bullets.1', 'HelpScope.8.bullets.2',
+        'HelpScope.8.bullets.3', 'HelpScope.9.bullets.0', 'HelpScope.9.bullets.1', 'HelpScope.9.bullets.3',
+        'HelpScope.10.bullets.0', 'HelpScope.10.bullets.3', 'HelpScope.10.bullets.6', 'HelpScope.11.bullets.1',
+        'HelpScope.15.bullets.0', 'HelpScope.16.bullets.0', 'HelpScope.20.bullets.1', 'HelpScope.20.bullets.2',
+        'HelpScope.21.bullets.0', 'HelpScope.21.bullets.3', 'HelpScope.23.bullets.0', 'HelpScope.23.bullets.1',
+      ],
+    },
+    {
+      what: 'the author in Latin letters',
+      pattern: /Arvo Pellin/,
+      paths: ['homeScope.by Arvo Pellin', 'AboutScope.Copyright.by Arvo Pellin', 'ShareScope.I love the free'],
+    },
+  ],
 };
 
 export default member;

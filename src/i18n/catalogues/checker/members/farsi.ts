@@ -112,7 +112,38 @@ const member: CheckerMember = {
     "ShareScope.Scroll to verse": ["", ""],
     "emails.go to top": ["", ""],
   },
-  textSets: [],
+  textSets: [
+    { what: 'an ASCII comma or any semicolon', pattern: /[,;؛]/, paths: [] },
+    { what: 'double quotes', pattern: /["“”]/, paths: [] },
+    { what: 'ASCII single quotes', pattern: /'/, paths: ['HelpScope.18.bullets.3'] },
+    { what: 'the en or em dash', pattern: /[–—]/, paths: [] },
+    {
+      what: 'a hyphen between blanks',
+      pattern: / - /,
+      paths: [
+        'AboutScope.About Us.2', 'Alerts.DLAlerts.ZVOfflineAlertScope.e4', 'DonateScope.msg.0', 'ZVOfflineAlertScope.e4',
+        'FetchScope.CACHE GET failed', 'HelpScope.3.bullets.4', 'HelpScope.5.btnTitle', 'HelpScope.5.bullets.3',
+        'HelpScope.5.bullets.4', 'HelpScope.8.bullets.3', 'HelpScope.9.bullets.3', 'HelpScope.13.bullets.2',
+        'HelpScope.13.bullets.7', 'HelpScope.16.bullets.2', 'HelpScope.21.bullets.1', 'HelpScope.24.bullets.1',
+      ],
+    },
+    {
+      what: 'ASCII digits',
+      pattern: /[0-9]/,
+      paths: ['AboutScope.About Us.2', 'DonateScope.msg.0', 'DonateScope.msg.2', 'DonateScope.msg.3', 'HelpScope.11.bullets.6'],
+    },
+    {
+      what: 'Persian digits',
+      pattern: /[۰-۹]/,
+      paths: ['HelpScope.12.bullets.3', 'HelpScope.12.bullets.6', 'HelpScope.14.bullets.1', 'HelpScope.18.bullets.3'],
+    },
+    { what: 'the Arabic question mark', pattern: /؟/, paths: ['CommentaryScope.Alerts.reset text settings.msg1', 'HelpScope.21.bullets.3'] },
+    { what: 'the help icon (?)', pattern: /\(\?\)/, paths: ['HelpScope.2.bullets.1', 'HelpScope.12.bullets.13'] },
+    { what: 'Arabic letter forms', pattern: /[يكىة]/, paths: [] },
+    { what: 'the confirm button in capitals', pattern: /CONFIRM/, paths: ['AdminScope.Press CONFIRM', 'PreloadScope.Alerts.Delete download.msg', 'PreloadScope.Alerts.DeleteSecondary.msg'] },
+    { what: 'the publication in Latin letters', pattern: /Lintrop/, paths: [] },
+    { what: 'the product name translated', pattern: /زورول/, paths: ['Alerts.Old Downloads.title'] },
+  ],
 };
 
 export default member;

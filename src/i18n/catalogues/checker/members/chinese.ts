@@ -120,7 +120,27 @@ const member: CheckerMember = {
     "ShareScope.link to Google Store": ["", " "],
     "emails.go to top": [" ", ""],
   },
-  textSets: [],
+  textSets: [
+    { what: 'the Chinese dash', pattern: /——/, paths: ['AboutScope.About Us.2'] },
+    { what: 'an em dash between blanks', pattern: / — /, paths: ['Alerts.DLAlerts.ZVOfflineAlertScope.e4'] },
+    { what: 'the en dash between blanks', pattern: / – /, paths: ['HelpScope.12.bullets.12'] },
+    {
+      what: 'a hyphen between blanks',
+      pattern: / - /,
+      paths: [
+        'DonateScope.msg.0', 'ZVOfflineAlertScope.e4', 'FetchScope.CACHE GET failed', 'HelpScope.5.btnTitle',
+        'HelpScope.5.bullets.3', 'HelpScope.5.bullets.4', 'HelpScope.8.bullets.3', 'HelpScope.9.bullets.3',
+        'HelpScope.12.bullets.12', 'HelpScope.13.bullets.2', 'HelpScope.13.bullets.7', 'HelpScope.14.bullets.0',
+        'HelpScope.16.bullets.2', 'HelpScope.20.bullets.2', 'HelpScope.21.bullets.1',
+      ],
+    },
+    { what: 'the full-width semicolon', pattern: /；/, paths: ['HelpScope.12.bullets.5'] },
+    { what: 'ASCII quotes and corner brackets', pattern: /["'「」『』]/, paths: [] },
+    { what: 'ASCII and full-width commas or colons in one text', pattern: /[,:](?!\/\/).*[，：]|[，：].*[,:](?!\/\/)/, paths: [] },
+    { what: 'an ideographic space', pattern: /\u3000/, paths: [] },
+    { what: 'the traditional form of the start', pattern: /開/, paths: ['SelectChapterScope.Start'] },
+    { what: 'the years in Chinese numerals', pattern: /三十/, paths: ['DonateScope.msg.0'] },
+  ],
 };
 
 export default member;

@@ -89,7 +89,35 @@ const member: CheckerMember = {
   endsUnlikeEnglish: {
 
   },
-  textSets: [],
+  textSets: [
+    {
+      what: 'ASCII apostrophes around a label',
+      pattern: /'/,
+      paths: ['HelpScope.13.bullets.0', 'HelpScope.18.bullets.3', 'HelpScope.19.bullets.1', 'HelpScope.20.bullets.2'],
+    },
+    { what: 'a semicolon', pattern: /;/, paths: ['emails.go to top'] },
+    {
+      what: 'a question mark',
+      pattern: /\?/,
+      paths: ['CommentaryScope.Alerts.reset text settings.msg1', 'HelpScope.2.bullets.1', 'HelpScope.12.bullets.13', 'HelpScope.21.bullets.3'],
+    },
+    { what: 'an exclamation mark', pattern: /!/, paths: ['common.WARNING', 'common.INTERNET ERROR'] },
+    {
+      what: 'digits',
+      pattern: /[0-9]/,
+      paths: [
+        'AboutScope.About Us.2', 'DonateScope.msg.2', 'DonateScope.msg.3', 'HelpScope.11.bullets.6', 'HelpScope.12.bullets.3',
+        'HelpScope.12.bullets.6', 'HelpScope.14.bullets.1', 'HelpScope.18.bullets.3',
+      ],
+    },
+    { what: 'Devanagari digits', pattern: /[०-९]/, paths: [] },
+    { what: 'a full stop outside a domain name', pattern: /\.(?![A-Za-z])/, paths: [] },
+    { what: 'the double danda', pattern: /॥/, paths: [] },
+    { what: 'precomposed nukta letters', pattern: /[\u0958-\u095f]/, paths: [] },
+    { what: 'the sequence एं', pattern: /एं/, paths: [] },
+    { what: 'the abbreviation FAQ', pattern: /FAQ/, paths: [] },
+    { what: 'the en or em dash', pattern: /[—]|\s–\s/, paths: [] },
+  ],
 };
 
 export default member;

@@ -123,6 +123,11 @@ describe('formatStateDump', () => {
     expect(lineOf(de, 'Free: ')).toBe('              Free: 1.234,5 MB');
   });
 
+  test('what the platform does not report reads Unavailable', () => {
+    const text = formatStateDump(input({ device: { brand: null, modelName: null, osName: 'Linux', osVersion: '', apiLevel: null } }));
+    expect(text).toContain('\n            Device: Unavailable\n            Model: Unavailable\n            OS Name: Linux\n            OS Version: Unavailable\n');
+  });
+
   test.each([
     [{ brand: 'Apple', apiLevel: null }, 'true'],
     [{ brand: 'Apple', apiLevel: 20 }, 'true'],

@@ -33,6 +33,8 @@ export type DumpInput = {
 };
 
 const pad = (n: number) => ' '.repeat(n);
+// What the platform does not report (the browser knows no device brand or model).
+const known = (value: string | null | undefined) => (value === null || value === undefined || value === '' ? 'Unavailable' : value);
 const yesNo = (flag: unknown) => (flag === true ? 'Yes' : 'No');
 const plural = (n: number, word: string) => (n === 1 ? word : `${word}s`);
 
@@ -118,10 +120,10 @@ export function formatStateDump(input: DumpInput): string {
     `${pad(12)}App Version: ${input.buildIdentity}`,
     `${pad(12)}Last Upgrade: ${app.releaseInfo?.upgDate}`,
     '',
-    `${pad(12)}Device: ${device.brand}`,
-    `${pad(12)}Model: ${device.modelName}`,
-    `${pad(12)}OS Name: ${device.osName}`,
-    `${pad(12)}OS Version: ${device.osVersion}`,
+    `${pad(12)}Device: ${known(device.brand)}`,
+    `${pad(12)}Model: ${known(device.modelName)}`,
+    `${pad(12)}OS Name: ${known(device.osName)}`,
+    `${pad(12)}OS Version: ${known(device.osVersion)}`,
     '',
     ...displayLines(input),
     '',

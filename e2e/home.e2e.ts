@@ -208,6 +208,30 @@ describe('Home tab and first-run welcome', () => {
   });
 });
 
+describe('Home list', () => {
+  test('leaving the tab and coming back puts the list at its top', async () => {
+    const { context, page } = await openApp('/one', {});
+    await page.setViewportSize({ width: 400, height: 420 });
+    await visible(page, 'home-bar').waitFor();
+    const area = visible(page, 'screen-home').getByTestId('ZVScrollView-area');
+    await visible(page, 'screen-home').getByTestId('ZVScrollView-thumb').waitFor();
+    const box = await area.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 300);
+    await page.waitForFunction(() => {
+      const el = [...document.querySelectorAll('[data-testid="ZVScrollView-area"]')].find((e) => (e as HTMLElement).offsetParent !== null);
+      return el !== undefined && el.scrollTop > 0;
+    });
+    await visible(page, 'tab-TabFour').click();
+    await visible(page, 'screen-donate').waitFor();
+    await visible(page, 'tab-TabOne').click();
+    await visible(page, 'home-bar').waitFor();
+    assert.equal(await visible(page, 'screen-home').getByTestId('ZVScrollView-area').evaluate((el) => el.scrollTop), 0);
+    await context.close();
+  });
+});
+
 describe('help screen from Home', () => {
   for (const dark of [false, true]) {
     test(`Home -> FAQ: 25 closed topics, one open at a time (${dark ? 'dark' : 'light'})`, async () => {

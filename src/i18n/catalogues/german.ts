@@ -10,7 +10,7 @@ const german = {
       'Arvo Pellin ist der Autor des Zorvel Bible Commentary, einer Vers-für-Vers-Auslegung der ganzen Bibel, die der New King James Version (NKJV) folgt. Der Zorvel Commentary gründet sich auf das einfache Verständnis des Textes in seinem Zusammenhang und ist für Pastoren, Lehrer und alle Leser geschrieben, die die Heilige Schrift verstehen möchten.',
       'Zorvel will Menschen zu Jüngern machen und sie mit dem Evangelium erreichen, indem es die biblische Lehre von Arvo Pellin und gleichgesinnten Lehrern veröffentlicht.',
       'Arvo Pellin begann seinen Kommentar als junger Pastor in Larkmoor, Kalifornien, zu schreiben. Ende der 1990er-Jahre schickte er seine Studiennotizen an Blue Letter Bible – damals eine neue Website für Bibelforschung – wo sein Material zum ersten Mal online veröffentlicht wurde. Heute lesen täglich Tausende Menschen in vielen Ländern und Sprachen Arvos Kommentar. Aus den Notizen eines Pastors ist ein Studienbegleiter für Leser in aller Welt geworden.',
-      'Arvos Bücher sind im Online-Shop von Zorvel erhältlich, und sein Werk wird auch auf den Bibelsoftware-Plattformen Logos, Biblesoft und Mantis angeboten. Wo immer es gelesen wird, bleibt der Kern von Arvos Lehrmaterial für alle weltweit kostenlos.',
+      'Arvo Pellins Bücher sind im Online-Shop von Zorvel erhältlich, und sein Werk wird auch auf den Bibelsoftware-Plattformen Logos, Biblesoft und Mantis angeboten. Wo immer es gelesen wird, bleibt der Kern von Arvos Lehrmaterial für alle weltweit kostenlos.',
     ],
     Copyright: {
       present: 'gegenwärtig',
@@ -349,7 +349,7 @@ const german = {
       btnTitle: 'Zorvel-Bücher kaufen',
       bullets: [
         "Drücken Sie die Mehr-Seite und dann 'Online-Shop'.",
-        'Der Shop öffnet sich in der App, wo Sie die Bücher von Arvo Pellin ansehen und bestellen können.',
+        'Der Shop öffnet sich in der App, wo Sie Arvos Bücher ansehen und bestellen können.',
         'Sie können den Shop auch in Ihrem Webbrowser besuchen: www.zorvel.org/store',
         'Drücken Sie die X-Taste oder den Zurück-Pfeil <, um zur App zurückzukehren. ',
       ],

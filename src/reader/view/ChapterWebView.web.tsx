@@ -70,10 +70,46 @@ export const ChapterWebView = forwardRef<ChapterWebViewHandle, WebViewProps>(fun
     return () => window.removeEventListener('message', listener);
   }, []);
 
+  // A frame under a screen the navigator hides (display: none) has no layout: a scroll script would be lost there,
+  // and when the frame is shown again the browser puts back its old scroll place after its first layout. Scripts
+  // sent while the frame is hidden, or in the two frames after it is shown, wait and then go in their order.
+  const waiting = useRef<{ hidden: boolean; scripts: string[] }>({ hidden: false, scripts: [] });
+  useEffect(() => {
+    const frame = frameRef.current;
+    const state = { hidden: false, scripts: [] as string[] };
+    waiting.current = state;
+    if (!frame || typeof ResizeObserver === 'undefined') return;
+    let settle = 0;
+    const flush = () => {
+      state.hidden = false;
+      for (const script of state.scripts.splice(0)) frame.contentWindow?.postMessage(frameInjection(script), '*');
+    };
+    const watch = new ResizeObserver(() => {
+      cancelAnimationFrame(settle);
+      if (frame.getClientRects().length === 0) {
+        state.hidden = true;
+        return;
+      }
+      if (state.hidden) settle = requestAnimationFrame(() => (settle = requestAnimationFrame(flush)));
+    });
+    watch.observe(frame);
+    return () => {
+      cancelAnimationFrame(settle);
+      watch.disconnect();
+    };
+  }, [page]);
+
   useImperativeHandle(
     ref,
     () => ({
-      injectJavaScript: (script: string) => frameRef.current?.contentWindow?.postMessage(frameInjection(script), '*'),
+      injectJavaScript: (script: string) => {
+        const frame = frameRef.current;
+        const state = waiting.current;
+        if (state.hidden || (frame && frame.getClientRects().length === 0 && typeof ResizeObserver !== 'undefined')) {
+          state.hidden = true;
+          state.scripts.push(script);
+        } else frame?.contentWindow?.postMessage(frameInjection(script), '*');
+      },
       reload: () => setReloads((n) => n + 1),
     }),
     [],

@@ -31,7 +31,9 @@ describe('useChapterFont', () => {
   });
 
   test("a new language reads again and never hands out the old language's font", async () => {
-    const { result, rerender } = renderHook(({ initials }) => useChapterFont(initials), { initialProps: { initials: 'en' } });
+    const { result, rerender } = renderHook(({ initials }: { initials: string }) => useChapterFont(initials), {
+      initialProps: { initials: 'en' },
+    });
     await act(async () => mockReads.get('en')?.resolve('EN'));
     rerender({ initials: 'ru' });
     expect(result.current).toEqual({ data: null, reading: true });

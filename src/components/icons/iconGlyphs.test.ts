@@ -22,7 +22,7 @@ const table = Object.fromEntries(FAMILIES.map((family) => [family, new Set<strin
 
 // Words in icon-drawing files that are glyph names of a family the file uses but are not drawn as icons
 // (identifiers, style values). Add to this list only a word that is not an icon name where it stands.
-const NOT_GLYPHS = new Set(['bold', 'bookmark', 'history', 'delete', 'title', 'select-all', 'share', 'light', 'wrap', 'blank', 'download', 'settings']);
+const NOT_GLYPHS = new Set(['bold', 'bookmark', 'history', 'delete', 'title', 'select-all', 'share', 'light', 'wrap', 'blank', 'download', 'settings', 'contain', 'cover', 'stretch', 'center', 'repeat']);
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((entry) => {

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { findDrawnGlyphs, makeStore, setWindow } from '../../components/testing/renderWithStore';
 import { handleClearCache } from '../../offline/handleClearCache';
+import { ZVLocalStorage } from '../../offline/ZVLocalStorage';
 import { MoreScreen } from '../MoreScreen';
 
 jest.mock('expo-web-browser', () => ({
@@ -52,9 +53,12 @@ const entry = (testID: string) => within(screen.getByTestId(testID)).getByTestId
 const confirm = () => fireEvent.press(screen.getByText('Confirm (Confirm)'));
 const cancel = () => fireEvent.press(screen.getByText('Cancel (Cancel)'));
 
+const summaryReads = () => (ZVLocalStorage.getDownloadStorageSummary as jest.Mock).mock.calls.length;
+
 beforeEach(() => {
   setWindow(375, 812);
   (handleClearCache as jest.Mock).mockClear();
+  (ZVLocalStorage.getDownloadStorageSummary as jest.Mock).mockClear();
 });
 
 describe('administration panel', () => {
@@ -140,5 +144,36 @@ describe('administration panel', () => {
       fireEvent.press(within(screen.getByTestId('admin-panel')).getByLabelText('Close'));
     });
     expect(screen.queryByTestId('admin-panel')).toBeNull();
+  });
+
+  test('the storage is read only while the panel is open: at opening and again per change of the download flags', async () => {
+    netInfo.mockReturnValue({ isConnected: true, isInternetReachable: true, type: 'wifi', details: null });
+    const store = makeStore();
+    render(
+      <Provider store={store}>
+        <MoreScreen />
+      </Provider>,
+    );
+    await findDrawnGlyphs();
+    act(() => {
+      store.dispatch({ type: 'SET_BOOK_DOWNLOAD_STATE', data: { index: 1, language: 0, downloaded: true } });
+    });
+    expect(summaryReads()).toBe(0);
+    expect(screen.queryByTestId('admin-report')).toBeNull();
+
+    fireEvent.press(within(screen.getByTestId('more-admin-row')).getByText('App Administration'));
+    await waitFor(() => expect(screen.getByTestId('admin-report').props.children).toContain('Total App Storage = 1.5 MB'));
+    expect(summaryReads()).toBe(1);
+    await act(async () => {
+      store.dispatch({ type: 'TOGGLE_DARK_MODE', data: true });
+      store.dispatch({ type: 'SET_CURRENT_COMMENTARY', data: { ...store.getState().app.currentCommentary, offset: 2 } });
+    });
+    expect(summaryReads()).toBe(1);
+    // the report on show follows the state
+    expect(screen.getByTestId('admin-report').props.children).toContain('Darkmode: Yes');
+    await act(async () => {
+      store.dispatch({ type: 'SET_BOOK_DOWNLOAD_STATE', data: { index: 2, language: 0, downloaded: true } });
+    });
+    expect(summaryReads()).toBe(2);
   });
 });

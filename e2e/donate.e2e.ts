@@ -94,6 +94,7 @@ describe('Donate tab', () => {
     await visible(page, 'donate-row').getByText('Press to Donate').click();
     await page.getByText('No internet connection').waitFor();
     await page.getByText('Check your internet connection.').waitFor();
+    await page.waitForTimeout(500); // the dialog's entry animation
     await page.screenshot({ path: 'e2e/artifacts/donate-offline-light.png' });
     await page.getByText('Confirm (Confirm)').click();
     await page.getByText('No internet connection').waitFor({ state: 'detached' });

@@ -116,6 +116,7 @@ export function SelectModal({ navigation }: Props) {
         height={rowHeight}
         textSize={textSize}
         colors={colors}
+        loadingText={t('common.Loading')}
         onPress={onBookSelected}
       />
     );

@@ -112,7 +112,10 @@ export function SettingsModal({ navigation }: Props) {
     />
   );
 
-  const chevronGlyph = (color: string) => <ZVIcon type="Ionicons" name={chevron} size={30} color={color} />;
+  const chevronGlyph = (color: string) =>
+    function Chevron(pressed: boolean) {
+      return <ZVIcon type="Ionicons" name={chevron} size={pressed ? 40 : 30} color={color} />;
+    };
 
   const fontButtons = textSizeButtons(mode, ZVfontSize);
   const lineButtons = lineSpacingButtons(mode, ZVlineSize);

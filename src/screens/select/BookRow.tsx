@@ -1,5 +1,4 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BrandPalette, type ThemeColors } from '../../components/theme/colors';
@@ -18,13 +17,13 @@ export type BookRowProps = {
   height: number;
   textSize: number;
   colors: Readonly<ThemeColors>;
+  loadingText: string; // shown in place of the title while pressed
   onPress: (title: string, orderText: string) => void;
 };
 
 // One book of the list, pressable only while the book is available. It answers touches on the responder alone:
 // a full pressable per row made the list several frames slower to open.
-export const BookRow = memo(function BookRow({ row, englishName, selected, available, marked, divider, height, textSize, colors, onPress }: BookRowProps) {
-  const { t } = useTranslation();
+export const BookRow = memo(function BookRow({ row, englishName, selected, available, marked, divider, height, textSize, colors, loadingText, onPress }: BookRowProps) {
   const [pressed, setPressed] = useState(false);
   const delay = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(delay.current), []);
@@ -63,7 +62,7 @@ export const BookRow = memo(function BookRow({ row, englishName, selected, avail
         ]}
       >
         <Text numberOfLines={1} allowFontScaling={false} style={[{ fontSize: textSize, lineHeight: 1.2 * textSize, color }, strong && styles.bold]}>
-          {pressed ? t('common.Loading') : row.title}
+          {pressed ? loadingText : row.title}
           {englishName !== null && <Text style={{ fontSize: 0.7 * textSize, lineHeight: 0.8 * textSize, color }}>{` ${englishName}`}</Text>}
         </Text>
       </View>

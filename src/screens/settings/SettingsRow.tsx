@@ -7,7 +7,7 @@ import { useInterfaceLanguage } from '../../components/useInterfaceLanguage';
 type Props = {
   testID: string;
   label: ReactNode;
-  control: ReactNode;
+  control: ReactNode | ((pressed: boolean) => ReactNode); // a function sees whether the row is pressed
   onPress?: () => void; // the whole row is the press area; without it only the controls are
   labelShare?: `${number}%`;
 };
@@ -17,13 +17,13 @@ export function SettingsRow({ testID, label, control, onPress, labelShare }: Pro
   const colors = useThemeColors();
   const { reverse } = useInterfaceLanguage();
   const direction = { flexDirection: reverse ? ('row-reverse' as const) : ('row' as const) };
-  const body = (
+  const body = (pressed: boolean) => (
     <>
       <View style={[styles.label, labelShare ? { width: labelShare } : styles.grow]}>{label}</View>
-      <View style={[styles.control, direction, labelShare && styles.grow]}>{control}</View>
+      <View style={[styles.control, direction, labelShare && styles.grow]}>{typeof control === 'function' ? control(pressed) : control}</View>
     </>
   );
-  if (!onPress) return <View testID={testID} style={[styles.row, direction]}>{body}</View>;
+  if (!onPress) return <View testID={testID} style={[styles.row, direction]}>{body(false)}</View>;
   return (
     <Pressable
       testID={testID}
@@ -31,7 +31,7 @@ export function SettingsRow({ testID, label, control, onPress, labelShare }: Pro
       onPress={() => onPress()}
       style={({ pressed }) => [styles.row, direction, pressed && { backgroundColor: colors.ZVBtnIsPressed }]}
     >
-      {body}
+      {({ pressed }) => body(pressed)}
     </Pressable>
   );
 }

@@ -1,7 +1,8 @@
 // The download pass next to a bare loop, in the same run: five books (Genesis to Deuteronomy, 187 pages of the
 // sample server's whole English language) through the pass into a file store in memory, and the same pages by a
-// bare sequential loop of fetch and store write into another. Rounds alternate which goes first; each figure
-// is the median of the rounds. Goal: the pass at most 1.05 x the bare loop.
+// bare sequential loop of fetch and store write into another; beside them the same bare loop through SafeFetch
+// (the time-out every request of the pass carries), to show what the time-out itself costs. Rounds alternate
+// which goes first; each figure is the median of the rounds. Goal: the pass at most 1.05 x the bare loop.
 // Run: npx tsx scripts/bench/download.ts [rounds]
 import Module from 'node:module';
 import { join } from 'node:path';
@@ -63,12 +64,12 @@ async function main(): Promise<void> {
     return { ms, pages };
   };
 
-  const bare = async (pages: string[]): Promise<number> => {
+  const bare = async (pages: string[], throughSafeFetch = false): Promise<number> => {
     const store = createLocalStorage(memoryFileSystemLayer());
     await store.createDirs(2);
     const start = performance.now();
     for (const url of pages) {
-      const text = await (await fetch(url)).text();
+      const text = throughSafeFetch ? (await SafeFetch(url)).fileData : await (await fetch(url)).text();
       await store.setItem(`/${url.slice(url.lastIndexOf('/') + 1)}`, text);
     }
     return performance.now() - start;
@@ -76,7 +77,7 @@ async function main(): Promise<void> {
 
   const { pages } = await pass(); // warm-up, and the page list
   await bare(pages);
-  const results: { passMs: number; bareMs: number }[] = [];
+  const results: { passMs: number; bareMs: number; safeMs: number }[] = [];
   for (let r = 0; r < rounds; r += 1) {
     let passMs: number;
     let bareMs: number;
@@ -87,8 +88,9 @@ async function main(): Promise<void> {
       bareMs = await bare(pages);
       passMs = (await pass()).ms;
     }
-    results.push({ passMs, bareMs });
-    console.log(`round ${r + 1}: pass ${passMs.toFixed(1)} ms, bare loop ${bareMs.toFixed(1)} ms`);
+    const safeMs = await bare(pages, true);
+    results.push({ passMs, bareMs, safeMs });
+    console.log(`round ${r + 1}: pass ${passMs.toFixed(1)} ms, bare loop ${bareMs.toFixed(1)} ms, bare loop through SafeFetch ${safeMs.toFixed(1)} ms`);
   }
   await server.close();
   const passMs = median(results.map((r) => r.passMs));
@@ -97,6 +99,9 @@ async function main(): Promise<void> {
   console.log(`5 books, ${pages.length} pages, median of ${rounds} rounds:`);
   console.log(`  bare fetch + write loop  ${bareMs.toFixed(1).padStart(7)} ms`);
   console.log(`  download pass            ${passMs.toFixed(1).padStart(7)} ms   ratio ${ratio.toFixed(3)} (goal <= 1.05)`);
+  const safeMs = median(results.map((r) => r.safeMs));
+  const safeRatio = median(results.map((r) => r.safeMs / r.bareMs));
+  console.log(`  bare loop via SafeFetch  ${safeMs.toFixed(1).padStart(7)} ms   ratio ${safeRatio.toFixed(3)} (the time-out's share)`);
 }
 
 main().catch((error: unknown) => {

@@ -6,6 +6,7 @@ import type { FileInfo, FileSystemLayer } from './FileSystemLayer';
 // document folder always exists.
 export function memoryFileSystemLayer(): FileSystemLayer & { files: Map<string, string>; folders: Set<string> } {
   const files = new Map<string, string>();
+  const sizes = new Map<string, number>(); // kept at each write, as a file system keeps a file's size
   const folders = new Set<string>([DOCUMENT_FOLDER.replace(/\/$/, '')]);
   const parentOf = (address: string) => address.slice(0, address.lastIndexOf('/'));
   const encoder = new TextEncoder();
@@ -13,10 +14,17 @@ export function memoryFileSystemLayer(): FileSystemLayer & { files: Map<string, 
     if (folders.has(address)) return { exists: true, isDirectory: true, uri: address, size: 0 };
     const text = files.get(address);
     if (text === undefined) return { exists: false, isDirectory: false, uri: address };
-    return { exists: true, isDirectory: false, uri: address, size: encoder.encode(text).length };
+    return { exists: true, isDirectory: false, uri: address, size: sizes.get(address) };
   };
-  const children = (address: string): string[] =>
-    [...folders, ...files.keys()].filter((path) => parentOf(path) === address).map((path) => path.slice(address.length + 1));
+  // Entry names per folder, so a listing does not walk everything stored.
+  const entries = new Map<string, Set<string>>();
+  const enter = (path: string) => {
+    const parent = parentOf(path);
+    if (!entries.has(parent)) entries.set(parent, new Set());
+    entries.get(parent)!.add(path.slice(parent.length + 1));
+  };
+  const leave = (path: string) => entries.get(parentOf(path))?.delete(path.slice(parentOf(path).length + 1));
+  const children = (address: string): string[] => [...(entries.get(address) ?? [])];
 
   return {
     files,
@@ -34,7 +42,10 @@ export function memoryFileSystemLayer(): FileSystemLayer & { files: Map<string, 
         if (files.has(at)) throw new Error(`A file stands at ${at}`);
         missing.push(at);
       }
-      missing.forEach((at) => folders.add(at));
+      missing.forEach((at) => {
+        folders.add(at);
+        enter(at);
+      });
     },
     readText: async (address) => {
       const text = files.get(address);
@@ -44,13 +55,18 @@ export function memoryFileSystemLayer(): FileSystemLayer & { files: Map<string, 
     writeText: async (address, text) => {
       if (!folders.has(parentOf(address))) throw new Error(`No folder for ${address}`);
       if (folders.has(address)) throw new Error(`${address} is a folder`);
+      if (!files.has(address)) enter(address);
       files.set(address, text);
+      sizes.set(address, encoder.encode(text).length);
     },
     remove: async (address) => {
+      if (!files.has(address) && !folders.has(address)) return;
+      leave(address);
       files.delete(address);
       folders.delete(address);
       for (const path of [...files.keys()]) if (path.startsWith(`${address}/`)) files.delete(path);
       for (const path of [...folders]) if (path.startsWith(`${address}/`)) folders.delete(path);
+      for (const folder of [...entries.keys()]) if (folder === address || folder.startsWith(`${address}/`)) entries.delete(folder);
     },
     capacity: async (free) => (free ? 4e9 : 8e9),
   };

@@ -13,11 +13,13 @@ function refuse(what: string, path: string): never {
 function checkedPath(path: string, what: string): string {
   for (const segment of path.split('/')) {
     let decoded = segment;
-    try {
-      // The path ends up in a file address, where %2E%2E means ".." and %2F is a "/" of its own.
-      decoded = decodeURIComponent(segment);
-    } catch {
-      // not percent-encoded text; compare it as it is
+    if (segment.includes('%')) {
+      try {
+        // The path ends up in a file address, where %2E%2E means ".." and %2F is a "/" of its own.
+        decoded = decodeURIComponent(segment);
+      } catch {
+        // not percent-encoded text; compare it as it is
+      }
     }
     if (segment === '' || decoded === '.' || decoded === '..' || decoded.includes('/') || decoded.includes('\0')) {
       refuse(what, path);

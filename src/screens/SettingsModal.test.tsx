@@ -1,5 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { I18nManager } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
 
@@ -174,5 +175,21 @@ describe('SettingsModal', () => {
     expect(screen.getByTestId('settings-reset').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ flexDirection: 'row-reverse' })]));
     expect(drawnGlyphs().some((g) => g.name === 'chevron-back-outline')).toBe(true);
     expect(drawnGlyphs().some((g) => g.name === 'chevron-forward-outline')).toBe(false);
+  });
+
+  test.each([
+    ['arabic', false, 'row-reverse'],
+    ['arabic', true, 'row'],
+    ['english', true, 'row-reverse'],
+    ['english', false, 'row'],
+  ])('%s on a platform whose own layout is right to left: %p -> %s (mirrored exactly once)', async (language, platformRTL, direction) => {
+    const saved = I18nManager.isRTL;
+    Object.defineProperty(I18nManager, 'isRTL', { value: platformRTL, configurable: true, writable: true });
+    try {
+      await open({}, { ZVlanguage: language });
+      expect(screen.getByTestId('settings-reset').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ flexDirection: direction })]));
+    } finally {
+      Object.defineProperty(I18nManager, 'isRTL', { value: saved, configurable: true, writable: true });
+    }
   });
 });

@@ -30,7 +30,7 @@ const french = {
     'Reset all Settings': 'Réinitialiser tous les paramètres',
     Title: "Administration de l'application",
     'Reset to Test': [
-      'Appuyez sur CONFIRMER pour rétablir tous les paramètres par défaut en anglais.',
+      'Appuyez sur « Confirmer » pour rétablir tous les paramètres par défaut en anglais.',
       'Les signets précédents ont été supprimés et remplacés par un jeu de test. ',
     ],
     'All settings': [
@@ -161,7 +161,7 @@ const french = {
   Emails: {
     'If you still have questions':
       "Si vous avez encore des questions ou des commentaires, contactez l'assistance de l'application Zorvel en appuyant sur le bouton « E-MAIL » ci-dessous.",
-    'Please feel free': 'N’hésitez pas à consulter la Foire aux questions (FAQ) ci-dessous.',
+    'Please feel free': "N'hésitez pas à consulter la Foire aux questions (FAQ) ci-dessous.",
     Screenshots: "Joindre des captures d'écran",
     'Type your questions': 'Saisissez ici vos questions, commentaires ou fautes de frappe :',
     'Your Name': 'Votre nom',
@@ -349,9 +349,9 @@ const french = {
       btnTitle: 'Acheter les livres de « Zorvel »',
       bullets: [
         'Appuyez sur l’onglet « Plus », puis sur « Boutique en ligne ».',
-        'La boutique s’ouvre dans l’application, où vous pouvez parcourir et commander les livres d’Arvo Pellin. ',
+        'La boutique s’ouvre dans l’application, où vous pouvez parcourir et commander les livres de l’auteur. ',
         'Vous pouvez aussi visiter la boutique dans votre navigateur web :   www.zorvel.org/store',
-        'Appuyez sur le bouton X ou sur la flèche retour < pour revenir à l’application. ',
+        'Appuyez sur le bouton X ou sur la flèche retour pour revenir à l’application. ',
       ],
     },
     {
@@ -360,7 +360,7 @@ const french = {
         'Appuyez sur l’onglet « Plus », puis sur « Bibliographie du commentaire ».',
         'La bibliographie énumère les ouvrages cités par le commentaire. ',
         'Elle s’ouvre au livre que vous lisez.  Faites défiler vers le haut ou vers le bas – la liste couvre tous les livres de la Bible.',
-        'Appuyez sur le bouton X ou sur la flèche retour < pour revenir à l’application. ',
+        'Appuyez sur le bouton X ou sur la flèche retour pour revenir à l’application. ',
       ],
     },
     {

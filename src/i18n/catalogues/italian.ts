@@ -344,7 +344,7 @@ const italian = {
       btnTitle: 'Acquistare i libri di Zorvel',
       bullets: [
         'Premi la scheda Altro, poi premi Negozio online.',
-        "Il negozio si apre dentro l'app, dove puoi sfogliare e ordinare i libri di Arvo Pellin. ",
+        "Il negozio si apre dentro l'app, dove puoi sfogliare e ordinare i libri dell'autore. ",
         'Puoi visitare il negozio anche nel tuo browser: www.zorvel.org/store',
         "Premi il pulsante X o Indietro < per tornare all'app. ",
       ],

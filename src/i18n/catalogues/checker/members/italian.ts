@@ -1,6 +1,13 @@
 import italian from '../../italian';
 import type { CheckerMember } from '../memberTypes';
 
+const help = (topic: number, bullet?: number): string =>
+  bullet === undefined ? `HelpScope.${topic}.btnTitle` : `HelpScope.${topic}.bullets.${bullet}`;
+const helpAll = (topic: number, bullets: readonly number[]): string[] => bullets.map((b) => help(topic, b));
+
+// The plural "voi" and its verb forms as these texts use them.
+const VOI = /(?<!\p{L})(?:[Vv]oi|[Vv]ostr[aeio]|Benvenuti|[Aa]vete|[Cc]ontattate|[Gg]uardate|[Ii]nserite)(?!\p{L})/u;
+
 // Informal "tu" but in the seven texts that greet the readers; no blank before ":?!".
 const member: CheckerMember = {
   language: 'italian',
@@ -60,6 +67,27 @@ const member: CheckerMember = {
     "homeScope.test": "this is a test",
     "AboutScope.Copyright.VA Vedorivado": "Il Commentario The Zorvel",
     "ShareScope.Share Zorvel app": "Commento biblico Zorvel",
+    "AboutScope.Copyright.by Arvo Pellin": "di Arvo Pellin",
+    "homeScope.by Arvo Pellin": "di Arvo Pellin",
+    "Alerts.DLAlerts.ZVOfflineAlertScope.e1title": "Nessuna connessione internet",
+    "ZVOfflineAlertScope.e1title": "Nessuna connessione internet",
+    "CommentaryScope.Alerts.Offline no books available.title": "Nessuna connessione internet",
+    "MoreScope.You are not connected.title": "Nessuna connessione internet",
+    "Emails.Please read FAQ.Part 2": "Domande frequenti",
+    [help(2)]: "Domande frequenti",
+    "ShareScope.Zorvel Bookmarks": "Segnalibri della Bibbia Zorvel",
+    "ShareScope.link to Apple Store": "Collegamento all'Apple Store",
+    "ShareScope.link to Google Store": "Collegamento a Google Store",
+    "PreloadScope.m2": "Attendere prego.",
+    "PreloadScope.DownloadState1.LOADING": "SCARICARE",
+    "PreloadScope.DownloadState1.PAUSING": "PAUSA",
+    "common.INTERNET ERROR": "ERRORE INTERNET!",
+    "CommentaryScope.Enable Chapter Skip": "Abilita Salta Capitolo",
+    "CommentaryScope.Enable Verse Skip": "Abilita Salta Versetto",
+    "MoreScope.Commentary Audio Version": "Commento Audio",
+    "MoreScope.Commentary Bibliography": "Commento Bibliografia",
+    "Alerts.BMAlerts.bm created.msg1": "Crea segnalibro",
+    "BookmarksScope.Undo All": "Annulla tutto",
   },
   patterns: {
     'AdminScope.Press CONFIRM': / per \{\{language\}\}$/,
@@ -69,6 +97,31 @@ const member: CheckerMember = {
     'HelpScope.14.bullets.2': /PRESSIONE LUNGA.* PDF .*\. $/,
     'HelpScope.4.bullets.4': /^PREMI A LUNGO /,
     'CommentaryScope.Sample Text': /«Conferma»/,
+    'ZVOfflineAlertScope.e1-2': /^Controllare la connessione Internet/,
+    'common.Do not delete': /^Si prega di /,
+    'Alerts.Privacy Notice.title': /^Benvenuti .*App Commentario Zorvel/,
+    'OnboardScope.Welcome.Title': /^Benvenuti .*Zorvel Commentary/,
+    'Alerts.Privacy Notice.notice': /^[^.]+\. {2}[^.]+\. {2}[^.]+\.$/,
+    'ShareScope.I love the free': /Zorvel Commentary di Arvo Pellin[^.]*\. {2}[^.]+\.$/,
+    'ShareScope.download free app': /Zorvel Commentary:$/,
+    'ShareScope.here are the bookmarks': /^[^\n]+\.$/,
+    'Emails.If you still have questions': / EMAIL /,
+    'Emails.Type your questions': /[^ ]:$/,
+    'AboutScope.About Us.0': /Zorvel Bible Commentary.*Zorvel Commentary/,
+    'AboutScope.About Us.2': /anni '90/,
+    'DonateScope.msg.0': /come te/,
+    'DonateScope.msg.2': /501\(c\)\(3\)/,
+    'DonateScope.msg.3': /EIN/,
+    'DonateScope.msg.4': /Apple Pay, PayPal, /,
+    [help(14, 1)]: /The Zorvel Commentary/,
+    [help(17, 0)]: /Zorvel Commentary/,
+    [help(11, 8)]: /ZV App Commentary/,
+    [help(22, 1)]: /VA Vedorivado/,
+    [help(18, 3)]: /ZorvelCommentary/,
+    [help(21, 0)]: /CELLULARI/,
+    [help(21, 3)]: /\p{L}\?/u,
+    [help(12, 5)]: /\(v\)/,
+    [help(5, 3)]: /\S {2}- /,
   },
   endsUnlikeEnglish: {
     "AdminScope.Language.Incomplete": ["", ""],
@@ -84,7 +137,98 @@ const member: CheckerMember = {
     "ShareScope.here are the bookmarks": ["", ""],
     "emails.go to top": [" ", ""],
   },
-  textSets: [],
+  textSets: [
+    {
+      what: 'the plural voi',
+      pattern: VOI,
+      paths: [
+        'Alerts.Privacy Notice.title', 'OnboardScope.Welcome.Title', 'Alerts.Privacy Notice.notice', 'DonateScope.msg.5',
+        'Emails.If you still have questions', 'ShareScope.I love the free', 'emails.go to top',
+      ],
+    },
+    { what: 'the formal Lei', pattern: /(?<!\p{L})Lei(?!\p{L})/u, paths: [] },
+    {
+      what: 'internet in lower case',
+      pattern: /\binternet\b/,
+      paths: [
+        'Alerts.DLAlerts.ZVOfflineAlertScope.e1title', 'ZVOfflineAlertScope.e1title',
+        'CommentaryScope.Alerts.Offline no books available.title', 'MoreScope.You are not connected.title',
+        'common.You are not connected',
+      ],
+    },
+    {
+      what: 'the commentary\'s English title',
+      pattern: /Zorvel (?:Bible )?Commentary|ZV App Commentary|VA Vedorivado/,
+      paths: [
+        'AboutScope.About Us.0', help(14, 1), help(17, 0), 'OnboardScope.Welcome.Title', 'ShareScope.I love the free',
+        'ShareScope.download free app', help(11, 8), help(22, 1),
+      ],
+    },
+    { what: 'the product name joined to a word', pattern: /Zorvel\p{L}|\p{L}Zorvel/u, paths: [help(18, 3)] },
+    {
+      what: 'the author\'s full name',
+      pattern: /Arvo Pellin/,
+      paths: [
+        'AboutScope.About Us.0', 'AboutScope.About Us.1', 'AboutScope.About Us.2', 'AboutScope.Copyright.by Arvo Pellin',
+        'DonateScope.msg.0', help(11, 0), help(14, 1), help(17, 0), 'ShareScope.I love the free', 'homeScope.by Arvo Pellin',
+      ],
+    },
+    { what: 'the author\'s given name alone', pattern: /Arvo(?! Pellin)/, paths: ['AboutScope.About Us.2', 'AboutScope.About Us.3'] },
+    { what: 'the given name alone twice', pattern: /Arvo(?! Pellin).*Arvo(?! Pellin)/, paths: ['AboutScope.About Us.3'] },
+    { what: 'The Lintrop', pattern: /The Lintrop/, paths: ['MoreScope.The Lintrop'] },
+    { what: 'the maker\'s web domain', pattern: /zorvel\.org/, paths: [...helpAll(11, [3, 5, 9]), help(15, 2), help(19, 1)] },
+    { what: 'a no-break space', pattern: /[\u00a0\u202f\u2007\u2009]/, paths: [] },
+    { what: 'a blank before a colon, question or exclamation mark', pattern: / [:?!]/, paths: [] },
+    { what: 'a blank before a full stop', pattern: / \./, paths: ['PreloadScope.Alerts.Delete download.msg'] },
+    { what: 'the typographic apostrophe', pattern: /’/, paths: [help(12, 11)] },
+    { what: 'an accent written as an apostrophe', pattern: /(?<!\p{L})[EeAaOoUu]'(?!\p{L})|(?:piu|perche|puo|cosi|gia|Finche)'/u, paths: [] },
+    { what: 'the capital È', pattern: /È/, paths: ['Alerts.DLAlerts.ZVOfflineAlertScope.e1', 'CommentaryScope.Language is not complete', help(12, 6), help(18, 2)] },
+    { what: 'guillemets', pattern: /[«»]/, paths: ['CommentaryScope.Sample Text'] },
+    { what: 'a blank inside guillemets', pattern: /« | »/, paths: [] },
+    { what: 'curly double quotes', pattern: /[“”]/, paths: [help(12, 0), help(12, 2), help(12, 11)] },
+    { what: 'straight double quotes and curly single quotes', pattern: /["‘]/, paths: [] },
+    {
+      what: 'straight single quotes',
+      pattern: /(?<!\p{L})'(?![0-9])[^']*'(?!\p{L})/u,
+      paths: [help(12, 5), help(12, 8), help(12, 9), help(19, 1), 'OnboardScope.Welcome.e2'],
+    },
+    {
+      what: 'a hyphen as a dash',
+      pattern: / - /,
+      paths: [
+        'ZVOfflineAlertScope.e4', 'FetchScope.CACHE GET failed', help(3, 4), help(5), help(5, 3), help(5, 4), help(12, 12),
+        help(13, 2), help(13, 7), 'MoreScope.ZV YouTube Devotional',
+      ],
+    },
+    { what: 'the en dash', pattern: / – .* – /, paths: [help(12, 12)] },
+    { what: 'an en dash', pattern: /–/, paths: [help(12, 12)] },
+    { what: 'an em dash or an ellipsis', pattern: /—|…|\.\.\./, paths: [] },
+    {
+      what: 'two blanks',
+      pattern: /\S {2}\S/,
+      paths: [
+        'AdminScope.Language.Notice', 'Alerts.Privacy Notice.notice', 'ShareScope.I love the free', help(4, 2), help(5, 3),
+        help(12, 6), help(12, 13), help(13, 5), help(16, 2),
+      ],
+    },
+    { what: 'three blanks', pattern: /\S {3,}\S/, paths: [] },
+    { what: 'CONFERMA in capitals', pattern: /CONFERMA/, paths: ['AdminScope.Press CONFIRM', 'PreloadScope.Alerts.DeleteSecondary.msg'] },
+    {
+      what: 'a word in capitals other than ZV and the abbreviations',
+      pattern: /(?<!\p{L})(?!(?:ZV|FAQ|PDF|GET|OK|EIN|USA|NKJV|MP|VPN|VA)(?!\p{L}))\p{Lu}{2,}(?!\p{L})/u,
+      paths: [
+        'AdminScope.Press CONFIRM', 'PreloadScope.Alerts.DeleteSecondary.msg', 'Emails.If you still have questions',
+        help(4, 4), help(14, 2), help(21, 0), 'PreloadScope.DownloadState1.LOADING', 'PreloadScope.DownloadState1.PAUSING',
+        'SelectChapterScope.End', 'common.INTERNET ERROR',
+      ],
+    },
+    { what: 'digits other than ASCII', pattern: /(?![0-9])\p{Nd}/u, paths: [] },
+    { what: 'the copyright sign', pattern: /©/, paths: [help(14, 1)] },
+    { what: 'the help mark (?)', pattern: /\(\?\)/, paths: [help(2, 1), help(12, 13)] },
+    { what: 'the back sign', pattern: /</, paths: [help(11, 8), help(15, 3), help(16, 3)] },
+    { what: 'the play sign', pattern: />/, paths: [help(11, 7)] },
+    { what: 'a plus sign', pattern: /\+/, paths: [help(8, 1)] },
+  ],
 };
 
 export default member;

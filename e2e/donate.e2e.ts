@@ -73,6 +73,21 @@ describe('Donate tab', () => {
     });
   }
 
+  test('coming back to the tab puts the appeal back at its top', async () => {
+    const { context, page } = await openDonate();
+    const scrolled = () => visible(page, 'donate-appeal-scroll').evaluate((e) => e.scrollTop);
+    const box = await visible(page, 'donate-appeal-scroll').boundingBox();
+    await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    await page.mouse.wheel(0, 200);
+    await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="donate-appeal-scroll"]')].some((e) => e.scrollTop > 0));
+    await visible(page, 'tab-TabSix').click();
+    await visible(page, 'screen-more').waitFor();
+    await visible(page, 'tab-TabFour').click();
+    await visible(page, 'screen-donate').waitFor();
+    assert.equal(await scrolled(), 0);
+    await context.close();
+  });
+
   test('in Arabic the appeal is right to left and the thanks stay centred', async () => {
     const { context, page } = await openDonate({ language: 'arabic' });
     const appeal = visible(page, 'donate-appeal');

@@ -14,12 +14,10 @@ jest.mock('expo-web-browser', () => ({
   WebBrowserPresentationStyle: { FULL_SCREEN: 'fullScreen' },
 }));
 
-const mockFocus = { effects: [] as (() => void)[] };
+const mockFocus = { focused: true };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useFocusEffect: (effect: () => void) => {
-    mockFocus.effects.push(effect);
-  },
+  useIsFocused: () => mockFocus.focused,
 }));
 
 const openBrowserAsync = WebBrowser.openBrowserAsync as jest.Mock;
@@ -35,6 +33,7 @@ async function renderDonate({ language = 'english', isConnected = true as boolea
     </Provider>,
   );
   await findDrawnGlyphs();
+  return store;
 }
 
 beforeEach(() => {
@@ -83,13 +82,16 @@ describe('DonateScreen', () => {
     expect(style('donate-thanks').fontSize).toBe(28);
   });
 
-  test('gaining focus puts the appeal back at its top', async () => {
-    mockFocus.effects = [];
-    await renderDonate();
-    const scrollTo = jest.fn();
-    // the scroll view instance behind the screen's ref
-    screen.UNSAFE_getByProps({ testID: 'donate-appeal-scroll' }).instance.scrollTo = scrollTo;
-    mockFocus.effects.at(-1)?.();
-    expect(scrollTo).toHaveBeenCalledWith({ x: 0, y: 0, animated: false });
+  test('gaining focus puts the appeal back at its top: a new scroll area', async () => {
+    mockFocus.focused = false;
+    const store = await renderDonate();
+    const before = screen.getByTestId('donate-appeal-scroll');
+    mockFocus.focused = true;
+    screen.rerender(<Provider store={store}><DonateScreen /></Provider>);
+    expect(screen.getByTestId('donate-appeal-scroll')).not.toBe(before);
+    // the same focus keeps the same area
+    const now = screen.getByTestId('donate-appeal-scroll');
+    screen.rerender(<Provider store={store}><DonateScreen /></Provider>);
+    expect(screen.getByTestId('donate-appeal-scroll')).toBe(now);
   });
 });

@@ -1,6 +1,5 @@
 import { useNetInfo } from '@react-native-community/netinfo';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -33,12 +32,8 @@ export function DonateScreen() {
   const sizes = donateTextSizes(width, height, ZVfontSize);
   const appeal = donateAppealText(Array.from({ length: APPEAL_PARAGRAPHS }, (_, i) => t(`DonateScope.msg.${i}`)));
 
-  const scroller = useRef<ScrollView>(null);
-  useFocusEffect(
-    useCallback(() => {
-      scroller.current?.scrollTo({ x: 0, y: 0, animated: false });
-    }, []),
-  );
+  // Gaining (or losing) focus gives a new scroll area, so the appeal is back at its top, unzoomed, at once.
+  const focused = useIsFocused();
 
   const box = [styles.box, { borderColor: colors.ZVdivider, backgroundColor: colors.ZVbackground }];
   return (
@@ -70,7 +65,7 @@ export function DonateScreen() {
           />
         </View>
         <ScrollView
-          ref={scroller}
+          key={focused ? 'focused' : 'blurred'}
           style={[box, styles.appealBox]}
           contentContainerStyle={styles.appealContent}
           indicatorStyle={ZVdarkMode ? 'white' : 'black'}

@@ -91,13 +91,24 @@ async function waitForStoredPosition(page: Page, order: number, chapter: number,
   );
 }
 
+// The section's heading at the top of the chapter frame (looked up afresh: the frame may be built again).
 async function headingAtTop(page: Page, id: string) {
-  const handle = await page.locator('[data-testid="screen-commentary"] iframe[title="chapter"]').elementHandle();
-  const frame = await handle!.contentFrame();
-  await frame!.waitForFunction((i) => {
-    const heading = document.getElementById(i);
-    return heading !== null && Math.abs(heading.getBoundingClientRect().top) <= 2;
-  }, id);
+  const deadline = Date.now() + 15000;
+  let last = '';
+  while (Date.now() < deadline) {
+    const handle = await page.locator('[data-testid="screen-commentary"] iframe[title="chapter"]').elementHandle();
+    const frame = await handle?.contentFrame();
+    const top = await frame
+      ?.evaluate((i) => {
+        const heading = document.getElementById(i);
+        return heading ? `${heading.getBoundingClientRect().top} at scroll ${window.scrollY}` : 'none';
+      }, id)
+      .catch(() => 'detached');
+    last = top ?? 'no frame';
+    if (/^-?[0-9.e-]+ /.test(last) && Math.abs(parseFloat(last)) <= 2) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`heading ${id} not at the top: ${last}; stored ${JSON.stringify((await storedApp(page))?.currentCommentary)}`);
 }
 
 async function openBookmarksTab(page: Page) {

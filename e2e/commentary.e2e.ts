@@ -115,7 +115,7 @@ describe('Commentary tab', () => {
   });
 
   test('bookmarks the current section, kept after a reload', async () => {
-    const { context, page } = await openCommentary();
+    const { context, page } = await openCommentary({ at: { offset: 3, verse: '6-13', label: 'The second and third days: sky, sea and land.' } });
     await waitForStored(page, (app) => (app as unknown as { commentaryMode: number }).commentaryMode === 10);
     await page.locator('[data-testid="commentary-bookmark"]:visible').click();
     await page.getByText('Create Bookmark').waitFor();
@@ -127,7 +127,7 @@ describe('Commentary tab', () => {
     await page.locator('[data-testid="commentary-title-book"]:visible').waitFor();
     const app = (await storedApp(page)) as unknown as { bookmarks: Position[] };
     assert.equal(app.bookmarks.length, 1);
-    assert.deepEqual([app.bookmarks[0].book, app.bookmarks[0].chapter, app.bookmarks[0].order], ['Genesis', 1, 1]);
+    assert.deepEqual([app.bookmarks[0].book, app.bookmarks[0].chapter, app.bookmarks[0].order, app.bookmarks[0].offset], ['Genesis', 1, 1, 3]);
     await context.close();
   });
 

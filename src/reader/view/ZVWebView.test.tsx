@@ -39,6 +39,8 @@ jest.mock('react-i18next', () => ({
   ...jest.requireActual('react-i18next'),
   useTranslation: () => ({ t: (key: string) => `«${key}»` }),
 }));
+// The pause before cleaning is a real task; the tests step the fetch by hand.
+jest.mock('./nextTask', () => ({ nextTask: () => Promise.resolve() }));
 jest.mock('../page/chapterFont', () => ({ loadChapterFont: () => Promise.resolve(null) }));
 jest.mock('../address/ZVFetchChapter', () => ({ ZVFetchChapter: jest.fn() }));
 

@@ -36,6 +36,7 @@ import { useAppStateRefresh } from './useAppStateRefresh';
 import { useChapterFade } from './useChapterFade';
 import { useChapterFont } from './useChapterFont';
 import { useGotoURL } from './useGotoURL';
+import { nextTask } from './nextTask';
 import { useOrientationRescroll } from './useOrientationRescroll';
 import { VerseControls } from '../verse';
 
@@ -233,8 +234,16 @@ export function ZVWebView({ bookuri, enableFAB = false }: ZVWebViewProps) {
       const at = latest.current;
       const onlineAtStart = at.online;
       void webviewFetch({
+        // The chapter font's read, started with the request, usually has its answer by now, but its steps wait
+        // behind the chapter's: one task's pause lets them run before the long cleaning, so the frame need not
+        // wait for the font.
         fetchChapter: () =>
-          ZVFetchChapter(at.position, at.position.chapter, at.ZVlanguage, at.downloaded, () => onlineAtStart, GET_FILE),
+          ZVFetchChapter(at.position, at.position.chapter, at.ZVlanguage, at.downloaded, () => onlineAtStart, GET_FILE).then(
+            async (result) => {
+              await nextTask();
+              return result;
+            },
+          ),
         cleanContent: (result) => cleanChapterContent(result, (key) => at.t(key)),
         failureBlock: buildFailureBlock,
         online: onlineAtStart,

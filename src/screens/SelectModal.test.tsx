@@ -112,9 +112,10 @@ describe('SelectModal', () => {
     expect(store.getState().app.history.map((h) => h.chapter)).toEqual([23, 1]);
   });
 
-  test('pressing the current chapter only closes', async () => {
+  test('pressing the current chapter only closes; a second press while closing does nothing', async () => {
     const { actions } = await open();
     tap(screen.getByTestId('select-chapter-1'));
+    tap(screen.getByTestId('select-chapter-2'));
     await settle();
     expect(actions).toEqual([]);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);

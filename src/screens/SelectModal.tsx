@@ -86,7 +86,10 @@ export function SelectModal({ navigation }: Props) {
 
   const onBookSelected = useCallback((title: string, orderText: string) => setSelected({ title, order: Number.parseInt(orderText, 10) }), []);
 
+  const leaving = useRef(false);
   const onChapterSelected = (title: string, chapter: number, orderText: string) => {
+    if (leaving.current) return; // a second press while the screen closes
+    leaving.current = true;
     const actions = selectionPlan({ current, title, chapter, orderText, languageIDX, startText: t('SelectChapterScope.Start') });
     navigation.goBack();
     // After the close has been drawn: the web stack hides the screens under this full-screen sheet, and a

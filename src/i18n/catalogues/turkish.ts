@@ -10,7 +10,7 @@ const turkish = {
       'Arvo Pellin, tüm Kutsal Kitap’ı ayet ayet inceleyen ve Yeni Kral James Çevirisi’ni izleyen “Zorvel İncil Yorumu”nun yazarıdır. “Zorvel İncil Yorumu”, metnin kendi bağlamındaki sade anlamına dayanır ve Kutsal Yazılar’ı anlamak isteyen çobanlar, öğretmenler ve tüm okuyucular için yazılmıştır.',
       'Zorvel, Arvo Pellin’in ve aynı düşüncedeki öğretmenlerin Kutsal Kitap öğretisini yayımlayarak öğrenci yetiştirmek ve insanlara Müjde’yi ulaştırmak için vardır.',
       'Arvo Pellin yorumunu Amerika Birleşik Devletleri’nde genç bir çobanken yazmaya başladı. 1990’ların sonunda çalışma notlarını Blue Letter Bible’a – o zamanlar yeni bir Kutsal Kitap araştırma sitesine – gönderdi ve malzemesi ilk kez orada çevrimiçi yayımlandı. Bugün binlerce kişi Arvo’nun yorumunu her gün, birçok ülkede ve dilde okuyor. Bir çobanın notları olarak başlayan çalışma, dünyanın dört bir yanındaki okuyucular için bir çalışma arkadaşı oldu.',
-      'Arvo’nun kitapları Zorvel çevrimiçi mağazasında satılmaktadır ve çalışmaları Logos, Biblesoft ve Mantis Kutsal Kitap yazılımı platformlarında da sunulmaktadır. Nerede okunursa okunsun, Arvo’nun öğretim malzemesinin özü dünyanın her yerinde herkes için ücretsiz kalır.',
+      'Arvo Pellin’in kitapları Zorvel çevrimiçi mağazasında satılmaktadır ve çalışmaları Logos, Biblesoft ve Mantis Kutsal Kitap yazılımı platformlarında da sunulmaktadır. Nerede okunursa okunsun, Arvo’nun öğretim malzemesinin özü dünyanın her yerinde herkes için ücretsiz kalır.',
     ],
     Copyright: {
       present: 'günümüz',
@@ -47,7 +47,7 @@ const turkish = {
   Alerts: {
     BMAlerts: {
       'bm created': {
-        msg1: 'Yer imi Oluştur',
+        msg1: 'Yer imleri oluştur',
       },
     },
     DLAlerts: {
@@ -99,7 +99,7 @@ const turkish = {
       },
       'Offline no books available': {
         msg1: 'Bu dil için indirilmiş kitap yok. Dil değişikliği iptal edildi.',
-        msg2: 'Mevcut kitap indirilmemiş.   Dil değişikliği iptal edildi.',
+        msg2: 'Mevcut kitap indirilmemiş. Dil değişikliği iptal edildi.',
         title: 'İnternet bağlantısı yok',
       },
       'reset text settings': {
@@ -348,7 +348,7 @@ const turkish = {
       btnTitle: 'Zorvel Kitapları Satın Al',
       bullets: [
         '"Daha fazla" sekmesine, ardından "Çevrimiçi Mağaza" seçeneğine basın.',
-        'Mağaza uygulamanın içinde açılır, burada Arvo Pellin’in kitaplarına göz atıp sipariş verebilirsiniz. ',
+        'Mağaza uygulamanın içinde açılır, burada Arvo’nun kitaplarına göz atıp sipariş verebilirsiniz. ',
         'Mağazayı web tarayıcınızda da ziyaret edebilirsiniz:   www.zorvel.org/store',
         'Uygulamaya dönmek için X düğmesine veya geri okuna < basın. ',
       ],
@@ -402,7 +402,7 @@ const turkish = {
         'Zorvel bölümleri yüklenmiyorsa, uygulama için Wi-Fi veya HÜCRESEL verinin açık olduğunu kontrol edin.',
         'Zayıf bir bağlantı bölümün yüklenmesini engelleyebilir – daha iyi bir sinyal bulun veya internetin web tarayıcınızda çalışıp çalışmadığını kontrol edin.',
         'VPN kullanıyorsanız kapatıp yeniden deneyin.',
-        'Bağlantı olmadan okumak için “İncil Yorumunu İndir” özelliğini kullanın (“Yorum” sekmesindeki yardım simgesine ? bakın) veya ZV Uygulaması Destek ekibiyle iletişime geçin.',
+        'Bağlantı olmadan okumak için “İncil Yorumunu İndir” özelliğini kullanın (“Yorum” sekmesindeki yardım simgesine (?) bakın) veya ZV Uygulaması Destek ekibiyle iletişime geçin.',
       ],
     },
     {

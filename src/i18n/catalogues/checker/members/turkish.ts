@@ -1,5 +1,17 @@
+import { catalogueLeaves } from '../../../catalogueShape';
 import turkish from '../../turkish';
 import type { CheckerMember } from '../memberTypes';
+
+const help = (topic: number, bullet?: number): string =>
+  bullet === undefined ? `HelpScope.${topic}.btnTitle` : `HelpScope.${topic}.bullets.${bullet}`;
+const helpAll = (topic: number, bullets: readonly number[]): string[] => bullets.map((b) => help(topic, b));
+
+// The typographic apostrophe belongs to the long texts (About, the appeal, the welcome and share texts, help); the
+// set of texts holding it must stay inside those, so a short label or alert that takes it fails.
+const LONG_TEXT = /^(?:AboutScope\.About Us|DonateScope\.msg|OnboardScope\.Welcome|ShareScope\.I love the free|HelpScope)(?:\.|$)/;
+const typographicApostrophes = catalogueLeaves(turkish)
+  .filter((leaf) => leaf.text.includes('’') && LONG_TEXT.test(leaf.path))
+  .map((leaf) => leaf.path);
 
 // Formal "siz"; the Turkish dotted and dotless I; suffixes kept off the placeholders.
 const member: CheckerMember = {
@@ -51,6 +63,47 @@ const member: CheckerMember = {
     "PreloadScope.DownloadState.DELETEDL": "Sil",
     // Beyond the telling rows, every other text given word for word.
     "CommentaryScope.Translation incomplete": "Çeviri tamamlanmadı",
+    "MoreScope.The Lintrop": "The Lintrop",
+    "PreloadScope.DownloadState.PAUSING": "Duraklatma",
+    "PreloadScope.DownloadState.DELETING": "Duraklat",
+    "PreloadScope.DownloadState.DELPAUSED": "Sil",
+    "PreloadScope.DownloadState1.PAUSING": "DURAKLAMA",
+    "AboutScope.Copyright.present": "günümüz",
+    "AboutScope.Copyright.VA Vedorivado": "The Zorvel İncil Yorumları",
+    "AboutScope.Copyright.by Arvo Pellin": "Arvo Pellin tarafından",
+    "homeScope.by Arvo Pellin": "Arvo Pellin tarafından",
+    "BookmarksScope.history item": "tarihsel öğe",
+    "AboutScope.AboutTitle": "Zorvel Hakkında",
+    "MoreScope.Zorvel Resources": "Zorvel Kaynakları",
+    "MoreScope.Zorvel Homepage": "Zorvel Ana Sayfası",
+    "ShareScope.Share Zorvel app": "Zorvel İncil Yorumları",
+    "ShareScope.Zorvel Bookmarks": "Zorvel İncil yer imleri",
+    "homeScope.News from Zorvel": "Zorvel'den Haberler",
+    "OnboardScope.ZV app Tutorial": "ZV Uygulaması Kılavuzu",
+    "MoreScope.ZV YouTube Channel": "ZV YouTube Kanalı",
+    "PreloadScope.Download storage": "ZV İndirme depolama alanı",
+    "MoreScope.Blue Letter Bible Homepage": "Blue Letter İncil Ana Sayfası",
+    "DonateScope.Thank you.0": "Teşekkür ederim",
+    "DonateScope.Thank you.1": "ortaklığınız için",
+    "Alerts.Privacy Notice.button": "Anlaşıldı",
+    "ShareScope.link to Apple Store": "Apple Store'a bağlantı",
+    "ShareScope.link to Google Store": "Google Store'a bağlantı",
+    "Emails.Please read FAQ.Part 2": "Sık Sorulan Sorular",
+    [help(2)]: "Sıkça Sorulan Sorular",
+    "Alerts.DLAlerts.ZVOfflineAlertScope.e1title": "İnternet bağlantısı yok",
+    "ZVOfflineAlertScope.e1title": "İnternet bağlantısı yok",
+    "CommentaryScope.Alerts.Offline no books available.title": "İnternet bağlantısı yok",
+    "MoreScope.You are not connected.title": "İnternet bağlantısı yok",
+    "MoreScope.You are not connected.msg1": "İnternet bağlantınızı kontrol edin.",
+    "PreloadScope.m2": "Lütfen bekleyin.",
+    "CommentaryScope.Select Application Language": "Uygulama Dilini Seçin",
+    "DonateScope.Click to Donate": "Bağış Yapmak İçin Tıklayın",
+    "CommentaryScope.Enable Chapter Skip": "Bölüm Atlamayı Etkinleştir",
+    "AdminScope.Reset all Settings": "Tüm Ayarları Sıfırla",
+    "AdminScope.Delete all Bookmarks": "Tüm Yer imlerini Sil",
+    "Alerts.BMAlerts.bm created.msg1": "Yer imleri oluştur",
+    "common.INTERNET ERROR": "İNTERNET HATASI!",
+    "PreloadScope.DownloadState1.LOADING": "İndiriliyor",
   },
   patterns: {
     'AdminScope.Press CONFIRM': /^\{\{language\}\} için .*ONAYLA/,
@@ -60,11 +113,97 @@ const member: CheckerMember = {
     'CommentaryScope.Alerts.reset text settings.msg1': /ister misiniz\?$/,
     'HelpScope.4.bullets.4': /UZUN BASIN/,
     'HelpScope.14.bullets.2': /UZUN BASILI TUTUN/,
+    'Emails.If you still have questions': /“E-POSTA” düğmesine bas/,
+    'Emails.Send Email Message': /^[^.]*“Tamam”[^.]*\. [^.]+\. [^.]+\.$/,
+    'Emails.Please read FAQ.Part 1': /Sık Sorulan Sorular \(SSS\)/,
+    'Emails.Type your questions': /:$/,
+    'ShareScope.download free app': /:$/,
+    'ShareScope.here are the bookmarks': /^[^\n]*”\p{L}+[^\n]*\.\n\n$/u,
+    'ShareScope.I love the free': /Arvo Pellin['’]\p{L}+ .*“[^”]+”/u,
+    'AboutScope.About Us.0': /“[^”]+”\p{L}.*“[^”]+”/u,
+    'Alerts.Privacy Notice.notice': /^[^.]+\. [^.]+\. [^.]+\.$/,
+    'Alerts.Old Downloads.title': /"[^"]+"/,
+    'CommentaryScope.Enable Keep Awake': /"[^"]+"/,
+    'AdminScope.Press CONTINUE': /“Onayla”/,
+    'DonateScope.msg.0': / — /,
+    'DonateScope.msg.2': /501\(c\)\(3\)/,
+    'DonateScope.msg.3': /^Zorvel['’]\p{L}+ .*EIN/u,
+    'DonateScope.msg.4': /Apple Pay, PayPal, /,
+    [help(14, 1)]: /^© 1996–günümüz Arvo Pellin['’]\p{L}+ “Zorvel” İncil Yorumu $/u,
+    [help(18, 3)]: /‘ZV’.*[0-9]\. /,
+    [help(21, 0)]: /HÜCRESEL/,
   },
   endsUnlikeEnglish: {
 
   },
-  textSets: [],
+  textSets: [
+    { what: 'the familiar sen', pattern: /(?<!\p{L})(?:[Ss]en|[Ss]eni|[Ss]ana|[Ss]enin|[Ss]ende|[Ss]enden|[Ss]eninle)(?!\p{L})/u, paths: [] },
+    {
+      what: 'the author\'s name',
+      pattern: /Arvo Pellin/,
+      paths: [
+        'AboutScope.About Us.0', 'AboutScope.About Us.1', 'AboutScope.About Us.2', 'AboutScope.About Us.3',
+        'AboutScope.Copyright.by Arvo Pellin', 'homeScope.by Arvo Pellin', 'DonateScope.msg.0', 'ShareScope.I love the free',
+        help(11, 0), help(14, 1), help(17, 0),
+      ],
+    },
+    { what: 'a suffix joined to a name without an apostrophe', pattern: /(?:Zorvel|Pellin|\bZV|SSS|ABD|Store)\p{Ll}/u, paths: [] },
+    { what: 'an apostrophe after a closing quote', pattern: /[”"]['’]/, paths: [] },
+    { what: 'The Lintrop', pattern: /The Lintrop/, paths: ['MoreScope.The Lintrop'] },
+    { what: 'the maker\'s web domain', pattern: /zorvel\.org/, paths: [...helpAll(11, [3, 5, 9]), help(15, 2), help(19, 1)] },
+    { what: 'the capital I of Internet without its dot', pattern: /Internet|INTERNET/, paths: [] },
+    { what: 'the circumflex', pattern: /â/, paths: ['DonateScope.msg.2', 'Emails.If you still have questions', help(18, 0)] },
+    { what: 'imkanı without the circumflex', pattern: /imkan/, paths: [help(19, 0)] },
+    { what: 'ONAYLA in capitals', pattern: /ONAYLA/, paths: ['AdminScope.Press CONFIRM', 'PreloadScope.Alerts.Delete download.msg'] },
+    { what: 'the English CONFIRM', pattern: /CONFIRM/, paths: ['PreloadScope.Alerts.DeleteSecondary.msg'] },
+    {
+      what: 'a word in capitals other than ZV and the abbreviations',
+      pattern: /(?<!\p{L})(?!(?:ZV|SSS|ABD|PDF|MP|VPN|EIN|GET)(?!\p{L}))\p{Lu}{2,}(?!\p{L})/u,
+      paths: [
+        'AdminScope.Press CONFIRM', 'Emails.If you still have questions', help(4, 4), help(14, 2), help(21, 0),
+        'PreloadScope.Alerts.Delete download.msg', 'PreloadScope.Alerts.DeleteSecondary.msg',
+        'PreloadScope.DownloadState1.PAUSING', 'common.INTERNET ERROR',
+      ],
+    },
+    {
+      what: 'straight double quotes',
+      pattern: /"/,
+      paths: [
+        'Alerts.Old Downloads.title', 'CommentaryScope.Enable Keep Awake', help(8, 1), help(10, 0), help(15, 0), help(16, 0),
+        help(20, 1), help(23, 1),
+      ],
+    },
+    { what: 'an unpaired curly double quote', pattern: /“[^”]*“|”[^“]*”|“[^”]*$|^[^“]*”/, paths: [] },
+    { what: 'curly single quotes', pattern: /‘/, paths: [help(18, 3)] },
+    { what: 'guillemets', pattern: /[«»]/, paths: [] },
+    { what: 'the typographic apostrophe outside the long texts', pattern: /’/, paths: typographicApostrophes },
+    {
+      what: 'the en dash between blanks',
+      pattern: / – /,
+      paths: [
+        'AboutScope.About Us.2', 'Alerts.DLAlerts.ZVOfflineAlertScope.e4', help(3, 4), help(8, 3), help(9, 3), help(12, 12),
+        help(14, 0), help(21, 1),
+      ],
+    },
+    { what: 'an en dash without blanks', pattern: /\S–|–\S/, paths: [help(14, 1)] },
+    { what: 'the em dash', pattern: /—/, paths: ['DonateScope.msg.0'] },
+    {
+      what: 'a hyphen-minus between blanks',
+      pattern: / - /,
+      paths: ['ZVOfflineAlertScope.e4', 'FetchScope.CACHE GET failed', help(5), help(5, 3), help(5, 4), help(13, 2), help(13, 7)],
+    },
+    { what: 'an ellipsis', pattern: /…|\.\.\./, paths: [] },
+    { what: 'a blank before punctuation', pattern: / [.,;:!?)]/, paths: [] },
+    { what: 'three blanks', pattern: /\S {3}\S/, paths: [help(15, 2)] },
+    { what: 'a line break inside a text', pattern: /\n(?!\n*$)/, paths: [] },
+    { what: 'an invisible character', pattern: /[\u00a0\u200b-\u200f\u202a-\u202e\u2060\ufeff]/, paths: [] },
+    { what: 'digits other than ASCII', pattern: /(?![0-9])\p{Nd}/u, paths: [] },
+    { what: 'the copyright sign', pattern: /©/, paths: [help(14, 1)] },
+    { what: 'the help icon (?)', pattern: /\(\?\)/, paths: [help(2, 1), help(12, 13), help(21, 3)] },
+    { what: 'the chevron (v)', pattern: /\(v\)/, paths: [help(12, 5)] },
+    { what: 'the back and play signs', pattern: /[<>]/, paths: [help(11, 7), help(11, 8), help(15, 3), help(16, 3)] },
+    { what: 'Bkz.', pattern: /Bkz\./, paths: [help(8, 3), help(9, 3)] },
+  ],
 };
 
 export default member;

@@ -225,15 +225,30 @@ describe('commentary settings sheet', () => {
     await context.close();
   });
 
+  test('the download row replaces the sheet by the download manager; closing it shows the Commentary tab', async () => {
+    const { context, page } = await openCommentary();
+    await visible(page, 'commentary-settings').click();
+    await visible(page, 'settings-download').click();
+    await visible(page, 'screen-preload').waitFor();
+    assert.equal(await page.locator('[data-testid="screen-settings"]').count(), 0, 'the sheet was replaced');
+    await visible(page, 'screen-preload').locator('[data-testid="ZVHeader-close-slot"] [role="button"]').first().click();
+    await visible(page, 'screen-preload').waitFor({ state: 'detached' });
+    await visible(page, 'commentary-title').waitFor();
+    assert.equal(await page.locator('[data-testid="screen-settings"]').count(), 0);
+    await context.close();
+  });
+
   test('Arabic: the rows are mirrored', async () => {
     const { context, page } = await openCommentary({ ZVlanguage: 'arabic' });
     await visible(page, 'commentary-settings').click();
     await visible(page, 'screen-settings').waitFor();
     await page.waitForTimeout(400);
     await page.screenshot({ path: `${ARTIFACTS}/settings-arabic.png` });
-    const row = await visible(page, 'settings-reset').boundingBox();
-    const label = await visible(page, 'settings-reset').locator('div[dir], div').first().boundingBox();
-    assert.ok(row && label);
+    // The label (first in the row) stands right of the chevron.
+    const [label, control] = await visible(page, 'settings-reset').evaluate((row) =>
+      [...row.children].map((child) => child.getBoundingClientRect().x),
+    );
+    assert.ok(label > control, `label at ${label}, chevron at ${control}`);
     await context.close();
   });
 });

@@ -30,6 +30,7 @@ const BOOKMARKS = [
 function downloadState(genesisEnglish: boolean) {
   const table = Array.from({ length: 67 }, () => [false, false]);
   table[1][0] = genesisEnglish;
+  table[1][1] = genesisEnglish; // Genesis in Spanish too
   return table;
 }
 
@@ -63,14 +64,17 @@ async function open(path: string, { dark = false } = {}): Promise<{ context: Bro
   return { context, page };
 }
 
-// The fifty English Genesis chapters in the web file store, as a download leaves them.
+// The fifty English and Spanish Genesis chapters in the web file store, as a download leaves them.
 async function storeGenesis(page: Page) {
   await injectFileStore(page);
   await page.evaluate(async () => {
     const store = (window as unknown as { zvStore: { createDirs: (i: number) => Promise<void>; setItem: (k: string, t: string) => Promise<string> } }).zvStore;
     await store.createDirs(2);
+    await store.createDirs(10);
     for (let chapter = 1; chapter <= 50; chapter += 1) {
-      await store.setItem(`/01-${String(chapter).padStart(2, '0')}.html`, `<html><body><h1>Genesis ${chapter}</h1>${'x'.repeat(4000)}</body></html>`);
+      const nn = String(chapter).padStart(2, '0');
+      await store.setItem(`/01-${nn}.html`, `<html><body><h1>Genesis ${chapter}</h1>${'x'.repeat(4000)}</body></html>`);
+      await store.setItem(`es/01-${nn}-es.html`, `<html><body><h1>Génesis ${chapter}</h1>${'x'.repeat(2000)}</body></html>`);
     }
   });
 }
@@ -126,7 +130,9 @@ describe('administration panel', () => {
     const line = `English: 1 Book, 50 Chapters, ${us.format(english!.sizeMB)} MB`;
     await page.waitForFunction((expected) => document.querySelector('[data-testid="admin-report"]')?.textContent?.includes(expected), line);
     const text = await report.innerText();
-    assert.ok(text.includes('Unknown: 0 Books, -1 Chapters, -1 MB'), text);
+    const spanish = summary.downloadedLanguages.find((l) => l.initials === 'es');
+    assert.equal(spanish?.fileCount, 50);
+    assert.ok(text.includes(`Spanish: 1 Book, 50 Chapters, ${us.format(spanish!.sizeMB)} MB`), text);
     assert.ok(text.includes(`Total App Storage = ${us.format(summary.totalDownloadedMB)} MB`));
     assert.ok(text.includes('Current / Default Density: Unavailable'));
     assert.ok(text.includes('Device: Unavailable'));

@@ -3,10 +3,13 @@
 // @sparticuz/chromium dev dependency, which unpacks itself into the temp folder on first use. ZV_PACKAGED_CHROMIUM=1
 // skips the first two, so a machine with Debian's Chromium can check the packaged one.
 // The choice is printed once per run: child processes inherit ZV_BROWSER_CHOICE and stay quiet.
+import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
@@ -65,6 +68,38 @@ async function packagedChromium() {
   return { executablePath, args, env, source: ownFonts ? '@sparticuz/chromium, its own fonts' : '@sparticuz/chromium' };
 }
 
+// A headless test browser often may have no system fonts for Devanagari, Chinese or Arabic, so interface text in those
+// scripts would draw as boxes in screenshots (phones and desktop systems have them). The browser gets the
+// project's own Devanagari and Arabic faces (shipped for the chapter page) and a Chinese face from a dev dependency on top
+// of whatever font set-up it has. Chromium reads system fonts only as TrueType, so the WOFF2 files are unpacked
+// once into the temp folder.
+async function withProjectFonts(env) {
+  const base = env?.FONTCONFIG_PATH ? join(env.FONTCONFIG_PATH, 'fonts.conf') : '/etc/fonts/fonts.conf';
+  const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+  const require = createRequire(import.meta.url);
+  const chinese = join(dirname(require.resolve('@fontsource-variable/noto-sans-sc/package.json')), 'files');
+  const sources = [
+    join(root, 'src/assets/fonts/noto/noto-sans-devanagari-wght-normal.woff2'),
+    join(root, 'src/assets/fonts/noto/noto-sans-arabic-arabic-wght-normal.woff2'),
+    ...readdirSync(chinese).filter((name) => name.endsWith('.woff2')).map((name) => join(chinese, name)),
+  ];
+  const folder = join(tmpdir(), 'zv-browser-fonts');
+  mkdirSync(join(folder, 'ttf'), { recursive: true });
+  const { decompress } = require('wawoff2');
+  for (const source of sources) {
+    const target = join(folder, 'ttf', basename(source).replace(/\.woff2$/, '.ttf'));
+    if (!existsSync(target)) writeFileSync(target, Buffer.from(await decompress(readFileSync(source))));
+  }
+  const file = join(folder, 'fonts.conf');
+  writeFileSync(
+    file,
+    `<?xml version="1.0"?>\n<!DOCTYPE fontconfig SYSTEM "fonts.dtd">\n<fontconfig>\n` +
+      `  <include ignore_missing="yes">${base}</include>\n  <dir>${join(folder, 'ttf')}</dir>\n` +
+      `  <cachedir>${join(folder, 'cache')}</cachedir>\n</fontconfig>\n`,
+  );
+  return { ...(env ?? process.env), FONTCONFIG_FILE: file };
+}
+
 let chosen = null;
 
 /** The browser to launch: { executablePath, args, source }. */
@@ -88,5 +123,5 @@ export async function chooseBrowser() {
 /** Launches the chosen Chromium headless through playwright-core. */
 export async function launchBrowser() {
   const { executablePath, args, env } = await chooseBrowser();
-  return chromium.launch({ executablePath, headless: true, args, ...(env ? { env } : {}) });
+  return chromium.launch({ executablePath, headless: true, args, env: await withProjectFonts(env) });
 }

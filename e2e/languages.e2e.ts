@@ -143,6 +143,11 @@ describe('every language chosen in language selection', () => {
         assert.equal(await first.locator('[data-testid="tutorial-bullet"]').count(), topics[0].bullets.length);
         await first.getByText(shown(topics[0].bullets[0])).first().waitFor();
         await noKeyPath(page, 'tutorial');
+        // The tutorial slides up over the welcome page: the picture is taken once it stands at the top.
+        await page.waitForFunction(() => {
+          const sheets = [...document.querySelectorAll('[data-testid="tutorial"]')].map((node) => node.getBoundingClientRect());
+          return sheets.some((box) => box.height > 0 && Math.abs(box.top) < 1);
+        });
         await page.screenshot({ path: `${ARTIFACTS}/language-${name}-tutorial.png` });
       } finally {
         await context.close();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, I18nManager, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
@@ -65,7 +65,9 @@ function setup({ bookmarks = [GEN, PS, JOHN], history = [] as CommentaryPosition
 const rowTexts = () =>
   screen.queryAllByTestId(/^bookmark-open-/).map((row) => within(row).getAllByText(/./)[0].props.children as string);
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
-const settle = () => act(() => new Promise((r) => setTimeout(r, 5)));
+// Long enough for the two 0 ms timers of an opening on a busy machine; positive checks wait for the call instead.
+const settle = () => act(() => new Promise((r) => setTimeout(r, 50)));
+const switchedToCommentary = (navigate: jest.Mock) => waitFor(() => expect(navigate).toHaveBeenCalledWith('TabTwo'));
 
 beforeEach(() => {
   setWindow(375, 812);
@@ -176,7 +178,7 @@ describe('BookmarkScreen', () => {
     const { dispatched, navigation, store } = setup();
     press('bookmark-open-2'); // John 3, offset 4
     expect(navigation.navigate).not.toHaveBeenCalled();
-    await settle();
+    await switchedToCommentary(navigation.navigate);
     expect(dispatched.map((a) => a.type)).toEqual(['SET_CURRENT_COMMENTARY', 'SET_HISTORY', 'SET_APP_MODE']);
     const app = (store.getState() as RootState).app;
     expect(app.currentCommentary).toMatchObject({ book: 'John', chapter: 3, offset: 4, order: 43, verse: '5', label: 'John 3 s4' });
@@ -188,9 +190,8 @@ describe('BookmarkScreen', () => {
   test('while a chapter is being fetched a press only switches tabs', async () => {
     const { dispatched, navigation } = setup({ mode: GET_FILE });
     press('bookmark-open-0');
-    await settle();
+    await switchedToCommentary(navigation.navigate);
     expect(dispatched).toEqual([]);
-    expect(navigation.navigate).toHaveBeenCalledWith('TabTwo');
   });
 
   test('in edit mode a press shows the warning and opens nothing', async () => {
@@ -219,8 +220,7 @@ describe('BookmarkScreen', () => {
     press('bookmark-open-2');
     expect(alert).toHaveBeenCalledWith('No internet connection', ' Only downloaded books available when offline.', [{ text: 'OK' }]);
     press('bookmark-open-0');
-    await settle();
-    expect(navigation.navigate).toHaveBeenCalledWith('TabTwo');
+    await switchedToCommentary(navigation.navigate);
     alert.mockRestore();
   });
 
@@ -229,9 +229,8 @@ describe('BookmarkScreen', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     const { navigation } = setup({ language: 'french', flags: [[43, 1]] });
     press('bookmark-open-2');
-    await settle();
+    await switchedToCommentary(navigation.navigate);
     expect(alert).not.toHaveBeenCalled();
-    expect(navigation.navigate).toHaveBeenCalledWith('TabTwo');
     alert.mockRestore();
   });
 

@@ -265,6 +265,10 @@ export function ZVWebView({ bookuri, enableFAB = false }: ZVWebViewProps) {
     [logEntry, setAppMode],
   );
 
+  // Orientation step: the stored section back at the top once the turned layout has settled, unless the view
+  // has sought another place since.
+  const rescrollSought = useOrientationRescroll(width > height, bookuri, position.offset, injectRestore);
+
   // The fetch step and the mode step, in this order, as one step function; its effects run here.
   const stepInputs = useRef<ChapterViewInputs | null>(null);
   useLayoutEffect(() => {
@@ -283,13 +287,13 @@ export function ZVWebView({ bookuri, enableFAB = false }: ZVWebViewProps) {
         setAppMode(GET_FILE);
         startFetch(effect.address);
       } else if (effect.type === 'setMode') setAppMode(effect.mode);
-      else if (effect.type === 'seek') scrollToOffset(store.getState().app.currentCommentary.offset, 'instant', true);
-      else setReloadCounter((n) => n + 1);
+      else if (effect.type === 'seek') {
+        const offset = store.getState().app.currentCommentary.offset;
+        rescrollSought(offset);
+        scrollToOffset(offset, 'instant', true);
+      } else setReloadCounter((n) => n + 1);
     }
-  }, [bookuri, reloadCounter, mode, store, workingMode, setAppMode, startFetch, scrollToOffset]);
-
-  // Orientation step: the stored section back at the top once the turned layout has settled.
-  useOrientationRescroll(width > height, position.offset, injectRestore);
+  }, [bookuri, reloadCounter, mode, store, workingMode, setAppMode, startFetch, scrollToOffset, rescrollSought]);
 
   const { order, chapter } = position;
   const html = useMemo(

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { WebViewMessageEvent, WebViewProps } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { buildSrcDoc, frameInjection, frameMessageData, makeNonce } from './chapterFrame';
+import { buildSrcDoc, frameInjection, frameMessageData, isStalePositionReport, makeNonce } from './chapterFrame';
 import { followLinkScript, frameNavigationRequest } from '../scripts';
 
 // Stands in for the native web view in the browser, where react-native-webview does not run: a sandboxed
@@ -30,6 +30,11 @@ function messageEvent(url: string, data: string): WebViewMessageEvent {
   return { nativeEvent: { ...nativeEvent(url, false), data } } as unknown as WebViewMessageEvent;
 }
 
+// A frame under a screen the navigator hides (display: none) has no boxes.
+function frameHasNoLayout(frame: HTMLIFrameElement | null): boolean {
+  return frame !== null && frame.getClientRects().length === 0;
+}
+
 export const ChapterWebView = forwardRef<ChapterWebViewHandle, WebViewProps>(function ChapterWebView(props, ref) {
   const { source, onMessage, onLoadStart, onLoadEnd, onShouldStartLoadWithRequest, style, testID } = props;
   const html = source && 'html' in source ? source.html : '';
@@ -54,10 +59,15 @@ export const ChapterWebView = forwardRef<ChapterWebViewHandle, WebViewProps>(fun
     latest.current.onLoadStart?.(navigationEvent(latest.current.baseUrl, true));
   }, [page]);
 
+  // Scripts held while the frame is hidden (below).
+  const waiting = useRef<{ hidden: boolean; scripts: string[] }>({ hidden: false, scripts: [] });
+
   useEffect(() => {
     const listener = (event: MessageEvent) => {
-      const data = frameMessageData(event, frameRef.current?.contentWindow, latest.current.nonce);
+      const frame = frameRef.current;
+      const data = frameMessageData(event, frame?.contentWindow, latest.current.nonce);
       if (data === null) return;
+      if (isStalePositionReport(data, waiting.current.hidden || frameHasNoLayout(frame))) return;
       const requested = frameNavigationRequest(data);
       if (requested === null) {
         latest.current.onMessage?.(messageEvent(latest.current.baseUrl, data));
@@ -73,7 +83,6 @@ export const ChapterWebView = forwardRef<ChapterWebViewHandle, WebViewProps>(fun
   // A frame under a screen the navigator hides (display: none) has no layout: a scroll script would be lost there,
   // and when the frame is shown again the browser puts back its old scroll place after its first layout. Scripts
   // sent while the frame is hidden, or in the two frames after it is shown, wait and then go in their order.
-  const waiting = useRef<{ hidden: boolean; scripts: string[] }>({ hidden: false, scripts: [] });
   useEffect(() => {
     const frame = frameRef.current;
     const state = { hidden: false, scripts: [] as string[] };
@@ -86,7 +95,7 @@ export const ChapterWebView = forwardRef<ChapterWebViewHandle, WebViewProps>(fun
     };
     const watch = new ResizeObserver(() => {
       cancelAnimationFrame(settle);
-      if (frame.getClientRects().length === 0) {
+      if (frameHasNoLayout(frame)) {
         state.hidden = true;
         return;
       }
@@ -105,7 +114,7 @@ export const ChapterWebView = forwardRef<ChapterWebViewHandle, WebViewProps>(fun
       injectJavaScript: (script: string) => {
         const frame = frameRef.current;
         const state = waiting.current;
-        if (state.hidden || (frame && frame.getClientRects().length === 0 && typeof ResizeObserver !== 'undefined')) {
+        if (state.hidden || (frameHasNoLayout(frame) && typeof ResizeObserver !== 'undefined')) {
           state.hidden = true;
           state.scripts.push(script);
         } else frame?.contentWindow?.postMessage(frameInjection(script), '*');

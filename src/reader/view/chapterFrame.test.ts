@@ -1,4 +1,4 @@
-import { FONT_WARM_UP_SCRIPT, buildSrcDoc, frameMessageData, pageScriptNonceOf, preludeScript } from './chapterFrame';
+import { FONT_WARM_UP_SCRIPT, buildSrcDoc, frameMessageData, isStalePositionReport, pageScriptNonceOf, preludeScript } from './chapterFrame';
 
 describe('chapter frame document', () => {
   test('the base address and prelude open the head, before the page head content', () => {
@@ -73,3 +73,23 @@ describe('frame messages', () => {
     expect(frameMessageData({ source: undefined, data: ok }, undefined, 'n1')).toBeNull();
   });
 });
+
+describe('position reports of a hidden frame', () => {
+  const info = (sectionIsIntersecting: boolean) =>
+    JSON.stringify({
+      type: 'info',
+      data: [{ sectionIsIntersecting, sectionIntersectionRatio: 0, sectionTitle: '4.', sectionID: 4, sectionclass: 'section', sectionAbove: 0, sectionAtTop: 0 }],
+    });
+  const sectionData = JSON.stringify({ type: 'sectiondata', innerText: ['A', '1. (1) B'], contHeight: 900, numParagraphs: 2 });
+  test.each([
+    ['a report of a page without layout, while hidden', info(false), true, true],
+    ['the old place put back, before the held scripts went in', info(true), true, true],
+    ['a report of the frame on show', info(true), false, false],
+    ['the section data of a page loaded while hidden', sectionData, true, false],
+    ['a debug line while hidden', '{"type":"debug","data":[]}', true, false],
+    ['a text that is not a message, while hidden', 'not json', true, false],
+  ])('%s', (_name, data, hidden, dropped) => {
+    expect(isStalePositionReport(data, hidden)).toBe(dropped);
+  });
+});
+

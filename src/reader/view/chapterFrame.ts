@@ -1,3 +1,4 @@
+import { parsePageMessage } from '../messages';
 import { withScriptNonce } from '../page';
 import { frameLinkScript } from '../scripts';
 
@@ -98,3 +99,13 @@ export function frameMessageData(
 export function frameInjection(script: string): FrameInjection {
   return { channel: FRAME_CHANNEL, script };
 }
+
+// While the frame is hidden under another screen, and until the scripts held for it have gone in once it is shown
+// again, the section observer reports first a page without layout (no heading anywhere) and then the old scroll
+// place that the browser puts back: neither is where the reader is, and storing them would move the position (a
+// section back when another screen covers the chapter, the old section after a seek). Such reports are dropped;
+// the page's other messages pass.
+export function isStalePositionReport(data: string, frameHidden: boolean): boolean {
+  return frameHidden && parsePageMessage(data)?.type === 'info';
+}
+

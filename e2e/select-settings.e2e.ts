@@ -120,6 +120,28 @@ describe('book and chapter selection', () => {
     await context.close();
   });
 
+  test('the selection opened and closed without a choice leaves the section where it was', async () => {
+    const { context, page } = await openCommentary({ at: { book: 'Joshua', order: 6, chapter: 16, offset: 4, verse: '16:1-10' } });
+    await waitForMode(page, 10);
+    await chapter(page).getByText('4. (16:1-10) The inheritance of Ephraim.').waitFor();
+    await waitForFrameScroll(page, (y) => y > 0);
+    await page.waitForTimeout(1100);
+    const before = await chapter(page).locator('body').evaluate(() => window.scrollY);
+
+    // The chapter frame is hidden under the selection: what its section observer sees then is no reading.
+    await visible(page, 'commentary-title').click();
+    await visible(page, 'screen-select').waitFor();
+    await page.waitForTimeout(500);
+    assert.equal((await storedApp(page))!.currentCommentary.offset, 4, 'covered, the section stays');
+    await visible(page, 'screen-select').locator('[data-testid="ZVHeader-close-slot"] [role="button"]').first().click();
+    await visible(page, 'screen-select').waitFor({ state: 'detached' });
+    await waitForFrameScroll(page, (y) => y === before);
+    await page.waitForTimeout(500);
+    const app = (await storedApp(page))!;
+    assert.deepEqual([app.currentCommentary.chapter, app.currentCommentary.offset, app.commentaryMode], [16, 4, 10]);
+    await context.close();
+  });
+
   test('offline, only the downloaded books are enabled', async () => {
     const downloadState = Array.from({ length: 67 }, (_, order) => [order === 1 || order === 2, false]);
     const context = await browser.newContext({ viewport: { width: 800, height: 900 } });

@@ -5,7 +5,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { APP_URL, SAMPLE_URL, launchBrowser, storedApp, type Position } from './support';
+import { APP_URL, SAMPLE_URL, launchBrowser, seedStoredRecord, storedApp, type Position } from './support';
 
 let browser: Browser;
 
@@ -56,15 +56,7 @@ async function openApp({ ZVlanguage = 'english', ZVdarkMode = false, bookmarks =
   // Headless Chromium has no share sheet: keep what the app hands over. (Plain script text: the test runner's
   // helpers must not leak into the page.)
   await context.addInitScript({ content: SHARE_STUB });
-  await context.addInitScript((seed) => {
-    if (window !== window.top) return;
-    if (sessionStorage.getItem('zv-e2e-seeded')) return;
-    sessionStorage.setItem('zv-e2e-seeded', '1');
-    localStorage.setItem(
-      'persist:root',
-      JSON.stringify({ app: JSON.stringify(seed), rehydrated: 'true', _persist: JSON.stringify({ version: 9, rehydrated: true }) }),
-    );
-  }, record);
+  await seedStoredRecord(context, record);
   const page = await context.newPage();
   await page.goto(`${APP_URL}/two`);
   return { context, page };

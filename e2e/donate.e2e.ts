@@ -5,7 +5,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { APP_URL, launchBrowser } from './support';
+import { APP_URL, launchBrowser, seedStoredRecord } from './support';
 
 let browser: Browser;
 
@@ -22,15 +22,10 @@ const visible = (page: Page, testId: string) => page.locator(`[data-testid="${te
 async function openDonate({ dark = false, language = 'english' } = {}) {
   const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
   await context.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort());
-  await context.addInitScript(
-    ([isDark, lang]) => {
-      if (window !== window.top || sessionStorage.getItem('zv-e2e-seeded')) return;
-      sessionStorage.setItem('zv-e2e-seeded', '1');
-      const app = { showOnboard: false, appSettings: { ZVdarkMode: isDark, ZVfontSize: 100, ZVlineSize: 1.5, ZVlanguage: lang } };
-      localStorage.setItem('persist:root', JSON.stringify({ app: JSON.stringify(app), rehydrated: 'true', _persist: JSON.stringify({ version: 9, rehydrated: true }) }));
-    },
-    [dark, language] as const,
-  );
+  await seedStoredRecord(context, {
+    showOnboard: false,
+    appSettings: { ZVdarkMode: dark, ZVfontSize: 100, ZVlineSize: 1.5, ZVlanguage: language },
+  });
   const page = await context.newPage();
   await page.goto(`${APP_URL}/four`);
   await visible(page, 'screen-donate').waitFor();

@@ -6,7 +6,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { injectFileStore } from './fileStoreScript';
-import { APP_URL, SAMPLE_URL, launchBrowser } from './support';
+import { APP_URL, SAMPLE_URL, launchBrowser, seedStoredRecord } from './support';
 
 let browser: Browser;
 
@@ -31,14 +31,7 @@ const ROOT = 'ZVCommentaryDownloads';
 // The Home tab with the welcome over: the chapter view is not mounted until the Commentary tab is pressed.
 async function openHome(record: Record<string, unknown> = {}): Promise<{ page: Page; close: () => Promise<void> }> {
   const context = await browser.newContext({ viewport: { width: 800, height: 900 } });
-  await context.addInitScript((seed) => {
-    if (window !== window.top || sessionStorage.getItem('zv-e2e-seeded')) return;
-    sessionStorage.setItem('zv-e2e-seeded', '1');
-    localStorage.setItem(
-      'persist:root',
-      JSON.stringify({ app: JSON.stringify(seed), rehydrated: 'true', _persist: JSON.stringify({ version: 9, rehydrated: true }) }),
-    );
-  }, { showOnboard: false, ...record });
+  await seedStoredRecord(context, { showOnboard: false, ...record });
   const page = await context.newPage();
   await page.goto(`${APP_URL}/`);
   await injectFileStore(page);

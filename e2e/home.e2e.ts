@@ -5,7 +5,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { APP_URL, launchBrowser, passFirstRunModal, storedApp } from './support';
+import { APP_URL, launchBrowser, passFirstRunModal, seedStoredRecord, storedApp } from './support';
 
 const ARTIFACTS = 'e2e/artifacts';
 const GOOGLE_PLAY = 'https://play.google.com/store/apps/details?id=org.zorvel.commentary';
@@ -34,15 +34,7 @@ async function openApp(path: string, seed?: Seed, share?: 'record' | 'fail'): Pr
       appSettings: { ZVdarkMode: seed.ZVdarkMode ?? false, ZVfontSize: 100, ZVlineSize: 1.5, ZVlanguage: seed.ZVlanguage ?? 'english' },
       ...(seed.startOnCommentary ? { systemSettings: { startOnCommentary: true } } : {}),
     };
-    await context.addInitScript((app) => {
-      if (window !== window.top) return;
-      if (sessionStorage.getItem('zv-e2e-seeded')) return;
-      sessionStorage.setItem('zv-e2e-seeded', '1');
-      localStorage.setItem(
-        'persist:root',
-        JSON.stringify({ app: JSON.stringify(app), rehydrated: 'true', _persist: JSON.stringify({ version: 9, rehydrated: true }) }),
-      );
-    }, record);
+    await seedStoredRecord(context, record);
   }
   if (share) {
     // As text: the test runner's transform names functions, and those names are unknown in the page.

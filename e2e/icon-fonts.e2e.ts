@@ -6,7 +6,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { APP_URL, launchBrowser } from './support';
+import { APP_URL, launchBrowser, seedStoredRecord } from './support';
 
 let browser: Browser;
 
@@ -27,12 +27,10 @@ function faces(page: Page): Promise<{ family: string; status: string }[]> {
 }
 
 async function openHome(page: Page, dark: boolean) {
-  await page.addInitScript((isDark) => {
-    if (sessionStorage.getItem('zv-e2e-seeded')) return;
-    sessionStorage.setItem('zv-e2e-seeded', '1');
-    const app = { showOnboard: false, appSettings: { ZVdarkMode: isDark, ZVfontSize: 100, ZVlineSize: 1.5, ZVlanguage: 'english' } };
-    localStorage.setItem('persist:root', JSON.stringify({ app: JSON.stringify(app), rehydrated: 'true', _persist: JSON.stringify({ version: 9, rehydrated: true }) }));
-  }, dark);
+  await seedStoredRecord(page, {
+    showOnboard: false,
+    appSettings: { ZVdarkMode: dark, ZVfontSize: 100, ZVlineSize: 1.5, ZVlanguage: 'english' },
+  });
   await page.goto(`${APP_URL}/`);
   await page.getByRole('tab').first().waitFor();
 }

@@ -5,7 +5,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser, FrameLocator, Page } from 'playwright-core';
 
-import { SAMPLE_URL, launchBrowser, openSeededCommentary, storedApp, type Position } from './support';
+import { SAMPLE_URL, launchBrowser, openSeededCommentary, seedStoredRecord, storedApp, type Position } from './support';
 
 let browser: Browser;
 
@@ -159,11 +159,12 @@ describe('book and chapter selection', () => {
         tx.oncomplete = () => db.close();
       };
     });
-    await context.addInitScript((seed) => {
-      if (window !== window.top || sessionStorage.getItem('zv-e2e-seeded')) return;
-      sessionStorage.setItem('zv-e2e-seeded', '1');
-      localStorage.setItem('persist:root', JSON.stringify({ app: JSON.stringify(seed), rehydrated: 'true', _persist: JSON.stringify({ version: 9, rehydrated: true }) }));
-    }, { showOnboard: false, currentCommentary: position(), appSettings: { ZVdarkMode: true, ZVfontSize: 100, ZVlineSize: 1.5, ZVlanguage: 'english' }, downloadState });
+    await seedStoredRecord(context, {
+      showOnboard: false,
+      currentCommentary: position(),
+      appSettings: { ZVdarkMode: true, ZVfontSize: 100, ZVlineSize: 1.5, ZVlanguage: 'english' },
+      downloadState,
+    });
     const page = await context.newPage();
     await page.goto(`${new URL('/two', process.env.APP_URL ?? 'http://127.0.0.1:8081')}`);
     await visible(page, 'commentary-title').waitFor();

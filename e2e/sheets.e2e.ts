@@ -6,7 +6,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { APP_URL, launchBrowser } from './support';
+import { APP_URL, launchBrowser, seedStoredRecord } from './support';
 
 let browser: Browser;
 
@@ -32,12 +32,10 @@ const SHEETS: [string, string][] = [
 
 async function open(path: string, { dark = false, width = 420, height = 860 } = {}) {
   const context = await browser.newContext({ viewport: { width, height } });
-  await context.addInitScript((isDark) => {
-    if (window !== window.top || sessionStorage.getItem('zv-e2e-seeded')) return;
-    sessionStorage.setItem('zv-e2e-seeded', '1');
-    const app = { showOnboard: false, appSettings: { ZVdarkMode: isDark, ZVfontSize: 100, ZVlineSize: 1.5, ZVlanguage: 'english' } };
-    localStorage.setItem('persist:root', JSON.stringify({ app: JSON.stringify(app), rehydrated: 'true', _persist: JSON.stringify({ version: 9, rehydrated: true }) }));
-  }, dark);
+  await seedStoredRecord(context, {
+    showOnboard: false,
+    appSettings: { ZVdarkMode: dark, ZVfontSize: 100, ZVlineSize: 1.5, ZVlanguage: 'english' },
+  });
   const page = await context.newPage();
   await page.goto(`${APP_URL}/${path}`);
   return { context, page };

@@ -7,7 +7,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { APP_URL, launchBrowser } from './support';
+import { APP_URL, launchBrowser, seedStoredRecord } from './support';
 
 const ARTIFACTS = 'e2e/artifacts';
 const SCOPES = [
@@ -38,15 +38,7 @@ async function openApp(path: string, { ZVlanguage, ZVdarkMode = false }: Seed) {
     currentCommentary: { book: 'Genesis', chapter: 1, verse: 'Intro', order: 1, offset: 0, label: '' },
     appSettings: { ZVdarkMode, ZVfontSize: 100, ZVlineSize: 1.5, ZVlanguage },
   };
-  await context.addInitScript((seed) => {
-    if (window !== window.top) return;
-    if (sessionStorage.getItem('zv-e2e-seeded')) return;
-    sessionStorage.setItem('zv-e2e-seeded', '1');
-    localStorage.setItem(
-      'persist:root',
-      JSON.stringify({ app: JSON.stringify(seed), rehydrated: 'true', _persist: JSON.stringify({ version: 9, rehydrated: true }) }),
-    );
-  }, record);
+  await seedStoredRecord(context, record);
   const page = await context.newPage();
   await page.goto(`${APP_URL}${path}`);
   return { context, page };

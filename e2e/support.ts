@@ -19,7 +19,16 @@ export async function openSeededCommentary(
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: { width: 800, height: 900 } });
   if (localOnly) await context.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort());
-  await context.addInitScript((seed) => {
+  await seedStoredRecord(context, record);
+  const page = await context.newPage();
+  await page.goto(`${APP_URL}/two`);
+  return { context, page };
+}
+
+// Stores an app record as the app persists it, before the app first loads; only once per tab, so a reload keeps
+// what the app has stored since. Frames inside the page (the chapter frame) are left alone.
+export async function seedStoredRecord(target: BrowserContext | Page, record: unknown): Promise<void> {
+  await target.addInitScript((seed) => {
     if (window !== window.top) return;
     if (sessionStorage.getItem('zv-e2e-seeded')) return;
     sessionStorage.setItem('zv-e2e-seeded', '1');
@@ -28,9 +37,6 @@ export async function openSeededCommentary(
       JSON.stringify({ app: JSON.stringify(seed), rehydrated: 'true', _persist: JSON.stringify({ version: 9, rehydrated: true }) }),
     );
   }, record);
-  const page = await context.newPage();
-  await page.goto(`${APP_URL}/two`);
-  return { context, page };
 }
 
 // The app record as last stored, or null before the app has stored one.

@@ -1,4 +1,4 @@
-import { cleanChapterContent } from './cleanChapterContent';
+import { cleanChapterContent, removeMetaTags } from './cleanChapterContent';
 import { removeStyleTags } from './removeStyleTags';
 
 const TEXTS: Record<string, string> = {
@@ -19,6 +19,20 @@ describe('removeStyleTags', () => {
       '<style>p{}</style><p style="color: #1f497d;">a</p><STYLE type="text/css">\nh1{}\n</Style>' +
       '<styles>kept</styles><style media="x">b{}</style>';
     expect(removeStyleTags(text)).toBe('<p style="color: #1f497d;">a</p><styles>kept</styles>');
+  });
+});
+
+describe('removeMetaTags', () => {
+  // The rule is the pattern's: every text from "<meta" through the next ">", in any letter case.
+  test('removes what /<meta[^>]*>/gi finds, over seeded texts', () => {
+    const pieces = ['<meta', '<META', '<MeTa', '<met', 'a', '>', '<', ' ', 'x', '"', '<metadata>', '\u212a', 'İ', '<p>'];
+    let seed = 11;
+    const next = () => (seed = (seed * 48271) % 0x7fffffff);
+    for (let i = 0; i < 3000; i += 1) {
+      let text = '';
+      for (let n = next() % 12; n >= 0; n -= 1) text += pieces[next() % pieces.length];
+      expect(removeMetaTags(text)).toBe(text.replace(/<meta[^>]*>/gi, ''));
+    }
   });
 });
 

@@ -46,11 +46,17 @@ function holdsDataAddress(value: string): boolean {
 }
 
 function isDataFrame(tag: TagScan): boolean {
-  return FRAMES.has(tag.name) && tag.attributes.some((a) => FRAME_ADDRESSES.has(a.name) && a.value !== undefined && holdsDataAddress(a.value));
+  return FRAMES.has(tag.name) && tag.attributes.some((a) => FRAME_ADDRESSES.has(a.name) && a.value !== undefined && mayHoldScheme(a.value) && holdsDataAddress(a.value));
+}
+
+// An address with a scheme needs a ":", written or as a character reference; most values have neither, and are
+// passed without decoding.
+function mayHoldScheme(value: string): boolean {
+  return value.includes(':') || value.includes('&');
 }
 
 function isActive(name: string, value: string | undefined): boolean {
-  return name.startsWith('on') || name === 'srcdoc' || (value !== undefined && holdsScriptAddress(value));
+  return name.startsWith('on') || name === 'srcdoc' || (value !== undefined && mayHoldScheme(value) && holdsScriptAddress(value));
 }
 
 function cleanStartTag(source: string, start: number, tag: TagScan): string {
@@ -89,13 +95,23 @@ function untilGreaterThan(source: string, from: number): number {
 }
 
 function isAsciiLetter(c: string | undefined): boolean {
-  return c !== undefined && /[A-Za-z]/.test(c);
+  if (c === undefined) return false;
+  const code = c.charCodeAt(0) | 0x20;
+  return code >= 0x61 && code <= 0x7a;
 }
 
+// One reading of the text. Returns the text itself when nothing in it had to go, so the last reading of
+// removeActiveContent neither joins nor compares the whole page again.
 function cleanPass(source: string): string {
   const out: string[] = [];
   const n = source.length;
+  let changed = false;
   let i = 0;
+  // What goes out instead of the source from `from` to `to`; the same text does not count as a change.
+  const put = (text: string, from: number, to: number) => {
+    out.push(text);
+    if (!changed && (to - from !== text.length || !source.startsWith(text, from))) changed = true;
+  };
   while (i < n) {
     const lt = source.indexOf('<', i);
     if (lt < 0) {
@@ -104,6 +120,7 @@ function cleanPass(source: string): string {
     }
     out.push(source.slice(i, lt));
     const next = source[lt + 1];
+    changed ||= next === '!' || next === '?';
     if (next === '!') {
       // Comments, doctypes and character-data sections are dropped; none of them shows.
       if (source.startsWith('<!--', lt)) i = endOfComment(source, lt);
@@ -118,40 +135,52 @@ function cleanPass(source: string): string {
       if (isAsciiLetter(c)) {
         // End tags carry no working attributes; kept as written.
         const tag = tagAt(source, lt + 2);
-        if (!tag) break;
+        if (!tag) {
+          changed = true;
+          break;
+        }
         if (!DROPPED.has(tag.name)) out.push(source.slice(lt, tag.end));
+        else changed = true;
         i = tag.end;
       } else if (c === undefined) {
-        out.push('&lt;/');
+        put('&lt;/', lt, n);
         i = n;
       } else {
+        changed = true;
         i = c === '>' ? lt + 3 : untilGreaterThan(source, lt + 2);
       }
     } else if (isAsciiLetter(next)) {
       const tag = tagAt(source, lt + 1);
       // A tag cut off by the end of the text is dropped, as a browser does.
-      if (!tag) break;
+      if (!tag) {
+        changed = true;
+        break;
+      }
       if (tag.name === 'script') {
         const close = tag.selfClosing ? null : closingTag(source, 'script', tag.end);
+        changed = true;
         i = close ? close.end : tag.end;
       } else if (DROPPED.has(tag.name)) {
+        changed = true;
         i = tag.end;
       } else if (isDataFrame(tag)) {
         // A frame's content is never shown; a plug-in's is its fallback and stays.
         const close = tag.name === 'iframe' ? closingTag(source, 'iframe', tag.end) : null;
+        changed = true;
         i = close ? close.end : tag.end;
       } else if (RAW_TEXT.has(tag.name)) {
         const close = closingTag(source, tag.name, tag.end);
         if (close) {
-          out.push(cleanStartTag(source, lt, tag));
-          out.push(source.slice(tag.end, close.start).replace(/</g, '&lt;'));
+          put(cleanStartTag(source, lt, tag), lt, tag.end);
+          put(source.slice(tag.end, close.start).replace(/</g, '&lt;'), tag.end, close.start);
           out.push(source.slice(close.start, close.end));
           i = close.end;
         } else {
+          changed = true;
           i = tag.end;
         }
       } else {
-        out.push(cleanStartTag(source, lt, tag));
+        put(cleanStartTag(source, lt, tag), lt, tag.end);
         i = tag.end;
       }
     } else {
@@ -159,7 +188,7 @@ function cleanPass(source: string): string {
       i = lt + 1;
     }
   }
-  return out.join('');
+  return changed ? out.join('') : source;
 }
 
 export function removeActiveContent(text: string): string {

@@ -1,5 +1,7 @@
 // Reads one tag the way a browser's tokenizer does: the name runs to a blank, "/" or ">"; an attribute name runs
 // to a blank, "/", ">" or "="; a value is quoted only when a quote follows the "=", and a quoted value may hold ">".
+// Each step is one sticky pattern: a chapter is read once per opening, by code that has not warmed up, and the
+// pattern engine reads characters much faster than a loop over them does there.
 
 export type TagAttribute = { raw: string; name: string; value?: string };
 export type TagScan = {
@@ -10,19 +12,30 @@ export type TagScan = {
   end: number; // index just after the closing ">"
 };
 
-const BLANKS = '\t\n\f\r ';
-const isBlank = (c: string): boolean => BLANKS.includes(c);
+const NAME = /[^\t\n\f\r />]*/y;
+// Blanks, and "/" that does not close the tag, between attributes.
+const BETWEEN = /(?:[\t\n\f\r ]|\/(?!>))*/y;
+// The first character may be anything, "=" included.
+const ATTRIBUTE_NAME = /[\s\S][^\t\n\f\r />=]*/y;
+const BLANKS = /[\t\n\f\r ]*/y;
+const UNQUOTED = /[^\t\n\f\r >]*/y;
+
+// The end of the run that `pattern` matches at `from` (the patterns match the empty text, so always a number).
+function runEnd(pattern: RegExp, source: string, from: number): number {
+  pattern.lastIndex = from;
+  pattern.test(source);
+  return pattern.lastIndex;
+}
 
 // `from` is the index of the tag name's first letter. Null when the text ends inside the tag.
 export function tagAt(source: string, from: number): TagScan | null {
   const n = source.length;
-  let j = from;
-  while (j < n && !isBlank(source[j]) && source[j] !== '/' && source[j] !== '>') j += 1;
+  let j = runEnd(NAME, source, from);
   const rawName = source.slice(from, j);
   const attributes: TagAttribute[] = [];
 
   for (;;) {
-    while (j < n && (isBlank(source[j]) || (source[j] === '/' && source[j + 1] !== '>'))) j += 1;
+    j = runEnd(BETWEEN, source, j);
     if (j >= n) return null;
     if (source[j] === '/') {
       return { name: rawName.toLowerCase(), rawName, attributes, selfClosing: true, end: j + 2 };
@@ -32,18 +45,15 @@ export function tagAt(source: string, from: number): TagScan | null {
     }
 
     const start = j;
-    j += 1; // the first character may be anything, "=" included
-    while (j < n && !isBlank(source[j]) && source[j] !== '/' && source[j] !== '>' && source[j] !== '=') j += 1;
+    j = runEnd(ATTRIBUTE_NAME, source, j);
     const name = source.slice(start, j).toLowerCase();
 
-    let k = j;
-    while (k < n && isBlank(source[k])) k += 1;
+    let k = runEnd(BLANKS, source, j);
     if (source[k] !== '=') {
       attributes.push({ raw: source.slice(start, j), name });
       continue;
     }
-    k += 1;
-    while (k < n && isBlank(source[k])) k += 1;
+    k = runEnd(BLANKS, source, k + 1);
     if (k >= n) return null;
     const quote = source[k];
     let value: string;
@@ -56,10 +66,8 @@ export function tagAt(source: string, from: number): TagScan | null {
       value = '';
       j = k;
     } else {
-      let e = k;
-      while (e < n && !isBlank(source[e]) && source[e] !== '>') e += 1;
-      value = source.slice(k, e);
-      j = e;
+      j = runEnd(UNQUOTED, source, k);
+      value = source.slice(k, j);
     }
     attributes.push({ raw: source.slice(start, j), name, value });
   }

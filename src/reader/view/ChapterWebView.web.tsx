@@ -67,7 +67,8 @@ export const ChapterWebView = forwardRef<ChapterWebViewHandle, WebViewProps>(fun
       const frame = frameRef.current;
       const data = frameMessageData(event, frame?.contentWindow, latest.current.nonce);
       if (data === null) return;
-      if (isStalePositionReport(data, waiting.current.hidden || frameHasNoLayout(frame))) return;
+      // Asked only of position reports: the frame's boxes make the browser lay the whole window out first.
+      if (isStalePositionReport(data, () => waiting.current.hidden || frameHasNoLayout(frame))) return;
       const requested = frameNavigationRequest(data);
       if (requested === null) {
         latest.current.onMessage?.(messageEvent(latest.current.baseUrl, data));

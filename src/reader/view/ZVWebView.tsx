@@ -315,6 +315,30 @@ export function ZVWebView({ bookuri, enableFAB = false }: ZVWebViewProps) {
     [currLanguageIDX, usingFallBack, webViewFontDataUri, scaledFontSize, scaledLineSize, ZVdarkMode, themeColors, order, chapter, content, enableBibleLinks, online, downloaded],
   );
 
+  // The frame element is kept while only the mode changes: the mode steps of one opening would otherwise
+  // render the frame's view again each time, on the way to the chapter and after its section report.
+  const chapterFrame = useMemo(
+    () => (
+      <ChapterWebView
+        key={reloadCounter}
+        ref={webRef}
+        testID="webview"
+        source={{ html, baseUrl: BASE_URL }}
+        {...CHAPTER_WEBVIEW_SETTINGS}
+        onMessage={WVhandleOnMessage}
+        onLoadStart={fade.onLoadStart}
+        onLoadEnd={fade.onLoadEnd}
+        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+        onContentProcessDidTerminate={handleContentProcessDidTerminate}
+        onRenderProcessGone={handleRenderProcessDidTerminate}
+        indicatorStyle={ZVdarkMode ? 'white' : 'black'}
+        style={{ flex: 1, width: '100%', backgroundColor: themeColors.ZVbackground }}
+        renderError={(domain, _code, description) => <Text>{`Webview Render error: ${description ?? domain ?? ''}`}</Text>}
+      />
+    ),
+    [reloadCounter, html, WVhandleOnMessage, fade.onLoadStart, fade.onLoadEnd, onShouldStartLoadWithRequest, handleContentProcessDidTerminate, handleRenderProcessDidTerminate, ZVdarkMode, themeColors.ZVbackground],
+  );
+
   const seen = mode > SEEKING_MODE;
   // The first frame waits for the font still being read, so that the chapter is laid out once; a frame already
   // shown stays while a new language's font is read.
@@ -347,24 +371,7 @@ export function ZVWebView({ bookuri, enableFAB = false }: ZVWebViewProps) {
             </Text>
           )}
           <Animated.View style={fade.style}>
-            {!holdFrame && (
-              <ChapterWebView
-                key={reloadCounter}
-                ref={webRef}
-                testID="webview"
-                source={{ html, baseUrl: BASE_URL }}
-                {...CHAPTER_WEBVIEW_SETTINGS}
-                onMessage={WVhandleOnMessage}
-                onLoadStart={fade.onLoadStart}
-                onLoadEnd={fade.onLoadEnd}
-                onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-                onContentProcessDidTerminate={handleContentProcessDidTerminate}
-                onRenderProcessGone={handleRenderProcessDidTerminate}
-                indicatorStyle={ZVdarkMode ? 'white' : 'black'}
-                style={{ flex: 1, width: '100%', backgroundColor: themeColors.ZVbackground }}
-                renderError={(domain, _code, description) => <Text>{`Webview Render error: ${description ?? domain ?? ''}`}</Text>}
-              />
-            )}
+            {!holdFrame && chapterFrame}
           </Animated.View>
           <VerseControls
             sectionTable={currentSectionTable}

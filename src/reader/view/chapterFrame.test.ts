@@ -89,7 +89,10 @@ describe('position reports of a hidden frame', () => {
     ['a debug line while hidden', '{"type":"debug","data":[]}', true, false],
     ['a text that is not a message, while hidden', 'not json', true, false],
   ])('%s', (_name, data, hidden, dropped) => {
-    expect(isStalePositionReport(data, hidden)).toBe(dropped);
+    const frameHidden = jest.fn(() => hidden);
+    expect(isStalePositionReport(data, frameHidden)).toBe(dropped);
+    // Only a position report asks whether the frame is hidden (the question lays the window out).
+    expect(frameHidden).toHaveBeenCalledTimes(data.includes('"info"') ? 1 : 0);
   });
 });
 

@@ -105,7 +105,8 @@ export function frameInjection(script: string): FrameInjection {
 // place that the browser puts back: neither is where the reader is, and storing them would move the position (a
 // section back when another screen covers the chapter, the old section after a seek). Such reports are dropped;
 // the page's other messages pass.
-export function isStalePositionReport(data: string, frameHidden: boolean): boolean {
-  return frameHidden && parsePageMessage(data)?.type === 'info';
+// `frameHidden` is asked only for a position report.
+export function isStalePositionReport(data: string, frameHidden: () => boolean): boolean {
+  return parsePageMessage(data)?.type === 'info' && frameHidden();
 }
 

@@ -10,7 +10,7 @@
 // ratios are also given as the median of the rounds' own ratios, which drifts less between runs.
 // Run: npx tsx scripts/bench/webview.ts [rounds]   (BENCH_SAMPLE_PORT and BENCH_WEB_PORT choose the ports; the
 // export goes to a folder of its own per sample port, which BENCH_SKIP_EXPORT=1 reuses)
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from '../browser.mjs';
 
@@ -55,7 +55,7 @@ const APP_PROBE = `(function (seed) {
   localStorage.setItem('persist:root', JSON.stringify({
     app: JSON.stringify(seed), rehydrated: 'true', _persist: JSON.stringify({ version: 9, rehydrated: true })
   }));
-  var bench = { seen: [], painted: [], frames: 0, frameStarts: [], sectionData: [], pageBytes: [] };
+  var bench = { seen: [], painted: [], frames: 0, frameStarts: [], sectionData: [], frameElements: [] };
   w.zvBench = bench;
   w.addEventListener('message', function (e) {
     var d = e.data;
@@ -68,7 +68,7 @@ const APP_PROBE = `(function (seed) {
   new MutationObserver(function () {
     var frames = document.querySelectorAll('iframe');
     for (var i = 0; i < frames.length; i++) if (!frames[i].zvBenchCounted) {
-      frames[i].zvBenchCounted = true; bench.frames++; bench.pageBytes.push(new Blob([frames[i].getAttribute('srcdoc') || '']).size);
+      frames[i].zvBenchCounted = true; bench.frames++; bench.frameElements.push(frames[i]);
     }
     var now2 = !document.querySelector('[data-testid="chapter-placeholder"]') && !!document.querySelector('[data-testid="chapter-area"]');
     if (now2 && !shown) bench.seen.push(now());
@@ -86,7 +86,17 @@ type AppTiming = {
   sectionData: number;
   pageBytes: number;
 };
-type Bench = { seen: number[]; painted: number[]; frames: number; frameStarts: number[]; sectionData: number[]; pageBytes: number[] };
+type Bench = { seen: number[]; painted: number[]; frames: number; frameStarts: number[]; sectionData: number[]; frameElements: HTMLIFrameElement[] };
+
+// Waits for a condition in the page by asking it every 20 ms. Playwright's own waiting puts its 300 KB helper
+// script into the page the first time and then asks on every animation frame, both inside the timed stretch.
+async function waitInPage(page: Page, test: () => boolean, timeout = 60_000): Promise<void> {
+  const until = Date.now() + timeout;
+  while (!(await page.evaluate(test))) {
+    if (Date.now() > until) throw new Error('timed out waiting in the page');
+    await page.waitForTimeout(20);
+  }
+}
 
 // Opened cold, the app starts on the Commentary tab and the chapter request goes out while the rest of the app
 // is still starting. Opened from the Home tab, the app has settled before the tab is chosen; the chapter view
@@ -109,9 +119,7 @@ async function appRound(
   } else {
     await page.goto(`${appUrl}/two`);
   }
-  await page.waitForFunction(() => (window as unknown as { zvBench: Bench }).zvBench.painted.length > 0, null, {
-    timeout: 60_000,
-  });
+  await waitInPage(page, () => (window as unknown as { zvBench: Bench }).zvBench.painted.length > 0);
   // A second load follows when the chapter font arrives after the first one; wait until nothing changes.
   let count = 0;
   for (;;) {
@@ -123,7 +131,10 @@ async function appRound(
   const result = await page.evaluate((path) => {
     const bench = (window as unknown as { zvBench: Bench }).zvBench;
     const entry = performance.getEntriesByType('resource').find((e) => e.name.endsWith(path)) as PerformanceResourceTiming;
-    return { start: performance.timeOrigin + entry.startTime, responseEnd: performance.timeOrigin + entry.responseEnd, bench };
+    // The page's size is read here, after the round: encoding it inside the timed stretch would cost a millisecond there.
+    const pageBytes = bench.frameElements.map((frame) => new Blob([frame.getAttribute('srcdoc') ?? '']).size);
+    const { frameElements: _frames, ...times } = bench;
+    return { start: performance.timeOrigin + entry.startTime, responseEnd: performance.timeOrigin + entry.responseEnd, bench: { ...times, pageBytes } };
   }, pagePath);
   await context.close();
   const { start, responseEnd, bench } = result;

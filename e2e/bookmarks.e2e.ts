@@ -5,7 +5,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { APP_URL, SAMPLE_URL, launchBrowser, seedStoredRecord, storedApp, type Position } from './support';
+import { APP_URL, ARTIFACTS, SAMPLE_URL, launchBrowser, seedStoredRecord, storedApp, type Position } from './support';
 
 let browser: Browser;
 
@@ -18,8 +18,6 @@ after(async () => {
 });
 
 const SCROLLING_MODE = 10;
-const ARTIFACTS = 'e2e/artifacts';
-
 const mark = (fields: Partial<Position> & { date: string }): Position & { date: string } => ({
   book: 'Genesis',
   chapter: 1,

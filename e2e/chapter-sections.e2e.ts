@@ -6,7 +6,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser, Frame, Page } from 'playwright-core';
 
-import { launchBrowser, openSeededCommentary, storedApp, type Position } from './support';
+import { launchBrowser, openSeededCommentary, position, storedApp, type Position } from './support';
 
 let browser: Browser;
 
@@ -22,10 +22,6 @@ after(async () => {
 const SCROLLING_MODE = 10;
 // Genesis 1 of the sample storage: the title, five sections and the end marker.
 const GENESIS1_END = 6;
-
-function position(fields: Partial<Position> = {}): Position {
-  return { book: 'Genesis', chapter: 1, verse: 'Intro', order: 1, offset: 0, label: '', ...fields };
-}
 
 function openCommentary(current: Position, { dark = false, height = 840 } = {}) {
   return openSeededCommentary(browser, {

@@ -6,7 +6,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { SAMPLE_URL, launchBrowser, openSeededCommentary, storedApp, type Position } from './support';
+import { ARTIFACTS, SAMPLE_URL, launchBrowser, openSeededCommentary, position, storedApp, type Position } from './support';
 
 let browser: Browser;
 
@@ -17,12 +17,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-const ARTIFACTS = 'e2e/artifacts';
-
-function position(fields: Partial<Position> = {}): Position {
-  return { book: 'Genesis', chapter: 1, verse: 'Intro', order: 1, offset: 0, label: '', ...fields };
-}
 
 function downloads(english: number[], second: number[] = []): boolean[][] {
   return Array.from({ length: 67 }, (_, order) => [english.includes(order), second.includes(order)]);

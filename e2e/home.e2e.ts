@@ -5,9 +5,8 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { APP_URL, launchBrowser, passFirstRunModal, seedStoredRecord, storedApp } from './support';
+import { APP_URL, ARTIFACTS, launchBrowser, passFirstRunModal, seedStoredRecord, storedApp } from './support';
 
-const ARTIFACTS = 'e2e/artifacts';
 const GOOGLE_PLAY = 'https://play.google.com/store/apps/details?id=org.zorvel.commentary';
 
 let browser: Browser;

@@ -7,7 +7,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { injectFileStore } from './fileStoreScript';
-import { APP_URL, SAMPLE_URL, launchBrowser, storedApp } from './support';
+import { APP_URL, ARTIFACTS, SAMPLE_URL, launchBrowser, storedApp } from './support';
 
 type Store = import('../src/offline/createLocalStorage').LocalStorage;
 declare global {
@@ -26,7 +26,6 @@ after(async () => {
   await browser?.close();
 });
 
-const ARTIFACTS = 'e2e/artifacts';
 const BLANK = `${APP_URL}/__blank-seed-page`;
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);

@@ -21,9 +21,7 @@ import russian from '../src/i18n/catalogues/russian';
 import spanish from '../src/i18n/catalogues/spanish';
 import turkish from '../src/i18n/catalogues/turkish';
 import type { HelpTopic } from '../src/i18n/types';
-import { launchBrowser, openSeededCommentary } from './support';
-
-const ARTIFACTS = 'e2e/artifacts';
+import { ARTIFACTS, launchBrowser, openSeededCommentary } from './support';
 
 type Catalogue = typeof english;
 const LANGUAGES: readonly { name: string; nameUC: string; rtl: boolean; catalogue: Catalogue }[] = [

@@ -5,7 +5,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser, FrameLocator, Page } from 'playwright-core';
 
-import { SAMPLE_URL, launchBrowser, openSeededCommentary, seedStoredRecord, storedApp, type Position } from './support';
+import { ARTIFACTS, SAMPLE_URL, launchBrowser, openSeededCommentary, position, seedStoredRecord, storedApp, type Position } from './support';
 
 let browser: Browser;
 
@@ -16,12 +16,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-const ARTIFACTS = 'e2e/artifacts';
-
-function position(fields: Partial<Position> = {}): Position {
-  return { book: 'Genesis', chapter: 1, verse: 'Intro', order: 1, offset: 0, label: '', ...fields };
-}
 
 type Seed = { at?: Partial<Position>; ZVlanguage?: string; ZVdarkMode?: boolean; downloadState?: boolean[][] };
 

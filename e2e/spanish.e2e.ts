@@ -7,9 +7,8 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { APP_URL, launchBrowser, seedStoredRecord } from './support';
+import { APP_URL, ARTIFACTS, launchBrowser, seedStoredRecord } from './support';
 
-const ARTIFACTS = 'e2e/artifacts';
 const SCOPES = [
   'AboutScope', 'AdminScope', 'Alerts', 'BookmarksScope', 'CommentaryScope', 'DonateScope', 'ZVOfflineAlertScope',
   'Emails', 'FetchScope', 'HelpScope', 'MoreScope', 'OnboardScope', 'PreloadScope', 'SelectChapterScope',

@@ -10,6 +10,14 @@ export const SAMPLE_URL = process.env.SAMPLE_URL ?? 'http://127.0.0.1:8791';
 export type Position = { book: string; chapter: number; verse: string; order: number; offset: number; label: string };
 export type StoredApp = { currentCommentary: Position; commentaryMode: number; history: Position[] };
 
+// Screenshots go here.
+export const ARTIFACTS = 'e2e/artifacts';
+
+// Genesis 1 from its start, with the given fields instead.
+export function position(fields: Partial<Position> = {}): Position {
+  return { book: 'Genesis', chapter: 1, verse: 'Intro', order: 1, offset: 0, label: '', ...fields };
+}
+
 // Opens the Commentary tab over a stored record as the app persists it, written before the app first loads (only
 // once, so a reload keeps what the app stored since). `localOnly` makes every request off this machine fail.
 export async function openSeededCommentary(

@@ -6,7 +6,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser, Frame, Page } from 'playwright-core';
 
-import { SAMPLE_URL, launchBrowser, openSeededCommentary, storedApp, type Position } from './support';
+import { SAMPLE_URL, launchBrowser, openSeededCommentary, position, storedApp } from './support';
 
 let browser: Browser;
 
@@ -19,10 +19,6 @@ after(async () => {
 });
 
 const SCROLLING_MODE = 10;
-
-function position(fields: Partial<Position> = {}): Position {
-  return { book: 'Genesis', chapter: 1, verse: 'Intro', order: 1, offset: 0, label: '', ...fields };
-}
 
 // The welcome is over so the Commentary tab opens directly.
 function openCommentary(app: Record<string, unknown> = {}) {

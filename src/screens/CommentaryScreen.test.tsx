@@ -1,10 +1,10 @@
-import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
 
 import '../i18n/i18n';
+import { driveNetInfo } from '../components/testing/driveNetInfo';
 import { NetworkProvider } from '../config/NetworkProvider';
 import { settings } from '../config/settings';
 import { ZVLocalStorage } from '../offline/ZVLocalStorage';
@@ -29,11 +29,7 @@ jest.mock('../offline/ZVLocalStorage', () => ({ ZVLocalStorage: { getDirectories
 const getDirectories = jest.mocked(ZVLocalStorage.getDirectories);
 const navigation = { navigate: jest.fn() };
 
-let setNetwork: (state: { isConnected: boolean | null; isInternetReachable: boolean | null }) => void = () => {};
-jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
-  setNetwork = (s) => listener({ ...s, type: 'wifi' } as never);
-  return jest.fn();
-});
+const setNetwork = driveNetInfo();
 
 function position(fields: Partial<CommentaryPosition> = {}): CommentaryPosition {
   return { book: 'Genesis', chapter: 2, verse: 'Start', order: 1, offset: 0, label: '', ...fields };

@@ -1,10 +1,10 @@
-import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
 
 import '../i18n/i18n';
+import { driveNetInfo } from '../components/testing/driveNetInfo';
 import { holdDown, letGo } from '../components/testing/renderWithStore';
 import { NetworkProvider } from '../config/NetworkProvider';
 import { ZVLocalStorage } from '../offline/ZVLocalStorage';
@@ -21,11 +21,7 @@ jest.mock('react-native-safe-area-context', () => jest.requireActual('react-nati
 const getDirectories = jest.mocked(ZVLocalStorage.getDirectories);
 const navigation = { goBack: jest.fn() };
 
-let setNetwork: (state: { isConnected: boolean | null; isInternetReachable: boolean | null }) => void = () => {};
-jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
-  setNetwork = (s) => listener({ ...s, type: 'wifi' } as never);
-  return jest.fn();
-});
+const setNetwork = driveNetInfo();
 
 function position(fields: Partial<CommentaryPosition> = {}): CommentaryPosition {
   return { book: 'Genesis', chapter: 1, verse: 'Start', order: 1, offset: 0, label: '', ...fields };

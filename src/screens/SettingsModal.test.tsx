@@ -1,10 +1,10 @@
-import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { I18nManager } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
 
 import '../i18n/i18n';
+import { driveNetInfo } from '../components/testing/driveNetInfo';
 import { drawnGlyph, drawnGlyphs, findDrawnGlyphs, setWindow } from '../components/testing/renderWithStore';
 import { darkModeColors, lightModeColors } from '../components/theme/colors';
 import { NetworkProvider } from '../config/NetworkProvider';
@@ -17,11 +17,7 @@ import { SettingsModal } from './SettingsModal';
 
 const navigation = { goBack: jest.fn(), navigate: jest.fn(), replace: jest.fn() };
 
-let setNetwork: (state: { isConnected: boolean | null; isInternetReachable: boolean | null }) => void = () => {};
-jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
-  setNetwork = (s) => listener({ ...s, type: 'wifi' } as never);
-  return jest.fn();
-});
+const setNetwork = driveNetInfo();
 
 async function open(app: Partial<AppRecord> = {}, settings: Partial<AppSettings> = {}, { offline = false } = {}) {
   const actions: { type: string; data?: unknown }[] = [];

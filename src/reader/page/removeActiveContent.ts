@@ -120,15 +120,16 @@ function cleanPass(source: string): string {
     }
     out.push(source.slice(i, lt));
     const next = source[lt + 1];
-    changed ||= next === '!' || next === '?';
     if (next === '!') {
       // Comments, doctypes and character-data sections are dropped; none of them shows.
+      changed = true;
       if (source.startsWith('<!--', lt)) i = endOfComment(source, lt);
       else if (source.startsWith('<![CDATA[', lt)) {
         const end = source.indexOf(']]>', lt + 9);
         i = end < 0 ? n : end + 3;
       } else i = untilGreaterThan(source, lt + 2);
     } else if (next === '?') {
+      changed = true;
       i = untilGreaterThan(source, lt + 2);
     } else if (next === '/') {
       const c = source[lt + 2];

@@ -6,6 +6,7 @@
 // - Chromium's time runs from navigation start of the same file opened directly. Its load event comes before the
 //   page has been laid out, so nothing is on screen yet; its first contentful paint is the moment the page is
 //   first seen, and the fair match for the app's moments, which both need the laid-out page.
+// - A bare frame given the file untouched in the task its body arrives in shows the floor under the app's share.
 // Each figure is the median of the rounds, with the middle half (25th to 75th percentile) beside it; the
 // ratios are also given as the median of the rounds' own ratios, which drifts less between runs.
 // Run: npx tsx scripts/bench/webview.ts [rounds]   (BENCH_SAMPLE_PORT and BENCH_WEB_PORT choose the ports; the
@@ -201,6 +202,42 @@ async function directRound(browser: Browser, url: string): Promise<DirectTiming>
   return timing;
 }
 
+// The least any opening can cost: a bare page of the app's origin fetches the same file from the storage
+// server and, in the same task as the body's arrival, hands it untouched (no cleaning, no page head, no
+// framework) to a new frame with the chapter frame's sandbox. Its response -> frame start is the floor under the
+// app's own share.
+type BareTiming = { read: number; frameStart: number };
+
+async function bareFrameRound(browser: Browser, appUrl: string, fileUrl: string): Promise<BareTiming> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  // A small file the export serves, so the page is of the app's own address space (a page made up by the test
+  // runner would count as public, and Chromium would refuse its fetch from the loopback server).
+  await page.goto(`${appUrl}/metadata.json`);
+  await page.evaluate(() => {
+    document.body.replaceChildren();
+    document.body.style.margin = '0';
+  });
+  const timing = await page.evaluate(async (url) => {
+    const started = new Promise<number>((done) =>
+      addEventListener('message', (e) => typeof e.data === 'number' && done(e.data)),
+    );
+    const text = await (await fetch(url)).text();
+    const readAt = performance.timeOrigin + performance.now();
+    const frame = document.createElement('iframe');
+    frame.setAttribute('sandbox', 'allow-scripts');
+    frame.style.cssText = 'border:0;width:100%;height:100vh';
+    frame.setAttribute('srcdoc', `<script>parent.postMessage(performance.timeOrigin, '*')</script>${text}`);
+    document.body.appendChild(frame);
+    const frameStart = await started;
+    const entry = performance.getEntriesByName(url)[0] as PerformanceResourceTiming;
+    const responseEnd = performance.timeOrigin + entry.responseEnd;
+    return { read: readAt - responseEnd, frameStart: frameStart - responseEnd };
+  }, fileUrl);
+  await context.close();
+  return timing;
+}
+
 async function main(): Promise<void> {
   const rounds = Number(process.argv[2] ?? 11);
   const samplePort = Number(process.env.BENCH_SAMPLE_PORT ?? 8791);
@@ -221,16 +258,19 @@ async function main(): Promise<void> {
     const direct: DirectTiming[] = [];
     const app: AppTiming[] = [];
     const home: AppTiming[] = [];
+    const bare: BareTiming[] = [];
     const kinds = [
       async () => direct.push(await directRound(browser, pageUrl)),
       async () => app.push(await appRound(browser, web.url, false)),
       async () => home.push(await appRound(browser, web.url, true)),
+      async () => bare.push(await bareFrameRound(browser, web.url, pageUrl)),
     ];
     // Two warm-ups of each (browser caches, the sample server's page), then turn the order round each time.
     for (let i = 0; i < 2; i += 1) {
       await directRound(browser, pageUrl);
       await appRound(browser, web.url, false);
       await appRound(browser, web.url, true);
+      await bareFrameRound(browser, web.url, pageUrl);
     }
     for (let i = 0; i < rounds; i += 1) {
       for (let k = 0; k < kinds.length; k += 1) await kinds[(i + k) % kinds.length]();
@@ -247,6 +287,8 @@ async function main(): Promise<void> {
     console.log(`Chromium, the file directly, navigation start to load event:     ${figure(direct.map((x) => x.loaded))}`);
     console.log(`Chromium, the file directly, load event and one layout:          ${figure(direct.map((x) => x.laidOut))}`);
     console.log(`Chromium, the file directly, first contentful paint (seen):      ${figure(direct.map((x) => x.painted))}`);
+    console.log(`the file in a bare sandboxed frame, response -> body read:     ${figure(bare.map((b) => b.read))}`);
+    console.log(`the file in a bare sandboxed frame, response -> frame start:   ${figure(bare.map((b) => b.frameStart))}`);
     for (const [name, runs] of [['app opened cold', app], ['app from the Home tab', home]] as const) {
       console.log(`${name}:`);
       console.log(`  GET_FILE to SCROLLING_MODE (placeholder gone):                ${figure(runs.map((a) => a.seen))}  ${ratio(runs.map((a) => a.seen))}`);

@@ -9,6 +9,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../../e2e/support';
 import { initialState } from '../../src/state/initialState';
 import { list } from './fixtures/benchPositions';
+import { figure, quantile } from './support/quantiles';
 
 const VIEWPORT = { width: 800, height: 900 };
 
@@ -20,17 +21,6 @@ function record(bookmarks: number) {
     history: list(100),
     systemLog: Array.from({ length: 100 }, (_, i) => ({ msg: `chapter fetch failed ${i}`, count: 1 })),
   };
-}
-
-function quantile(values: number[], q: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (sorted.length - 1) * q;
-  const low = Math.floor(at);
-  return sorted[low] + (sorted[Math.min(low + 1, sorted.length - 1)] - sorted[low]) * (at - low);
-}
-
-function figure(values: number[]): string {
-  return `${quantile(values, 0.5).toFixed(1).padStart(7)} ms  (middle half ${quantile(values, 0.25).toFixed(0)}-${quantile(values, 0.75).toFixed(0)})`;
 }
 
 // Plain script texts, so nothing of the script runner's own helpers reaches the page.

@@ -8,20 +8,12 @@
 import type { Page } from 'playwright-core';
 
 import { launchBrowser } from '../browser.mjs';
+import { figure, quantile } from './support/quantiles';
 
 const VIEWPORT = { width: 800, height: 900 };
 const SETTLE_MS = 1500;
 
-function quantile(values: number[], q: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (sorted.length - 1) * q;
-  const low = Math.floor(at);
-  return sorted[low] + (sorted[Math.min(low + 1, sorted.length - 1)] - sorted[low]) * (at - low);
-}
-
 const median = (values: number[]) => quantile(values, 0.5);
-const figure = (values: number[]) =>
-  `${median(values).toFixed(1).padStart(7)} ms  (middle half ${quantile(values, 0.25).toFixed(0)}-${quantile(values, 0.75).toFixed(0)})`;
 
 const record = {
   showOnboard: false,

@@ -14,22 +14,11 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from '../browser.mjs';
+import { figure, quantile } from './support/quantiles';
 
 const PAGE_PATH = 'zorvel/bible-commentary/19-119.html';
 const SETTLE_MS = 1500;
 const VIEWPORT = { width: 800, height: 900 };
-
-function quantile(values: number[], q: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (sorted.length - 1) * q;
-  const low = Math.floor(at);
-  return sorted[low] + (sorted[Math.min(low + 1, sorted.length - 1)] - sorted[low]) * (at - low);
-}
-
-function figure(values: number[]): string {
-  const spread = `${quantile(values, 0.25).toFixed(0)}-${quantile(values, 0.75).toFixed(0)}`;
-  return `${quantile(values, 0.5).toFixed(1).padStart(7)} ms  (middle half ${spread})`;
-}
 
 const seededRecord = {
   showOnboard: false,

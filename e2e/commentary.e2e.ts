@@ -6,7 +6,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { ARTIFACTS, SAMPLE_URL, launchBrowser, openSeededCommentary, position, storedApp, type Position } from './support';
+import { ARTIFACTS, SAMPLE_URL, launchBrowser, openCommentaryWith, storedApp, type CommentarySeed, type Position } from './support';
 
 let browser: Browser;
 
@@ -22,19 +22,7 @@ function downloads(english: number[], second: number[] = []): boolean[][] {
   return Array.from({ length: 67 }, (_, order) => [english.includes(order), second.includes(order)]);
 }
 
-type Seed = { at?: Partial<Position>; ZVlanguage?: string; ZVdarkMode?: boolean; downloadState?: boolean[][] };
-
-async function openCommentary({ at = {}, ZVlanguage = 'english', ZVdarkMode = false, downloadState }: Seed = {}) {
-  const record: Record<string, unknown> = {
-    showOnboard: false,
-    currentCommentary: position(at),
-    appSettings: { ZVdarkMode, ZVfontSize: 100, ZVlineSize: 1.5, ZVlanguage },
-  };
-  if (downloadState) record.downloadState = downloadState;
-  const opened = await openSeededCommentary(browser, record);
-  await opened.page.locator('[data-testid="commentary-title-book"]:visible').waitFor();
-  return opened;
-}
+const openCommentary = (seed: CommentarySeed = {}) => openCommentaryWith(browser, seed);
 
 // The book line and the chapter line, drawn a blank apart.
 const title = async (page: Page) => {

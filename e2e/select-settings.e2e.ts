@@ -5,7 +5,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser, FrameLocator, Page } from 'playwright-core';
 
-import { ARTIFACTS, SAMPLE_URL, launchBrowser, openSeededCommentary, position, seedStoredRecord, storedApp, type Position } from './support';
+import { ARTIFACTS, SAMPLE_URL, launchBrowser, openCommentaryWith, position, seedStoredRecord, storedApp, type CommentarySeed } from './support';
 
 let browser: Browser;
 
@@ -17,19 +17,7 @@ after(async () => {
   await browser?.close();
 });
 
-type Seed = { at?: Partial<Position>; ZVlanguage?: string; ZVdarkMode?: boolean; downloadState?: boolean[][] };
-
-async function openCommentary({ at = {}, ZVlanguage = 'english', ZVdarkMode = false, downloadState }: Seed = {}) {
-  const record: Record<string, unknown> = {
-    showOnboard: false,
-    currentCommentary: position(at),
-    appSettings: { ZVdarkMode, ZVfontSize: 100, ZVlineSize: 1.5, ZVlanguage },
-  };
-  if (downloadState) record.downloadState = downloadState;
-  const opened = await openSeededCommentary(browser, record);
-  await opened.page.locator('[data-testid="commentary-title-book"]:visible').waitFor();
-  return opened;
-}
+const openCommentary = (seed: CommentarySeed = {}) => openCommentaryWith(browser, seed);
 
 const chapter = (page: Page): FrameLocator => page.frameLocator('[data-testid="screen-commentary"] iframe[title="chapter"]');
 

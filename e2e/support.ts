@@ -33,6 +33,24 @@ export async function openSeededCommentary(
   return { context, page };
 }
 
+export type CommentarySeed = { at?: Partial<Position>; ZVlanguage?: string; ZVdarkMode?: boolean; downloadState?: boolean[][] };
+
+// The Commentary tab at a position (Genesis 1 unless told), in a language and theme, once its title shows.
+export async function openCommentaryWith(
+  browser: Browser,
+  { at = {}, ZVlanguage = 'english', ZVdarkMode = false, downloadState }: CommentarySeed = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const record: Record<string, unknown> = {
+    showOnboard: false,
+    currentCommentary: position(at),
+    appSettings: { ZVdarkMode, ZVfontSize: 100, ZVlineSize: 1.5, ZVlanguage },
+  };
+  if (downloadState) record.downloadState = downloadState;
+  const opened = await openSeededCommentary(browser, record);
+  await opened.page.locator('[data-testid="commentary-title-book"]:visible').waitFor();
+  return opened;
+}
+
 // Stores an app record as the app persists it, before the app first loads; only once per tab, so a reload keeps
 // what the app has stored since. Frames inside the page (the chapter frame) are left alone.
 export async function seedStoredRecord(target: BrowserContext | Page, record: unknown): Promise<void> {
